@@ -1,0 +1,97 @@
+import type { Product } from '../models/product';
+import { Utility } from '../utils/utility';
+import { GlobalFields } from './global_fields';
+import { Messages } from './messages';
+import { isSuccess, messageOf } from './reply';
+import { callServer } from './server_call';
+import { Web } from './web';
+
+export type Notify = (message: string) => void;
+
+export type CountCheck =
+  { readonly ok: true; readonly count: string } | { readonly ok: false; readonly message: string };
+
+/**
+ * Checks the count typed in the count dialog. Persian and Arabic-Indic digits count as digits; the count sent
+ * is the whole number in Latin digits, at least 1.
+ */
+export function checkCount(text: string): CountCheck {
+  if (text === '') return { ok: false, message: Messages.errorCount };
+  const latin = (Utility.pToE(text) ?? '').trim();
+  if (!/^\d+$/.test(latin) || /^0+$/.test(latin)) return { ok: false, message: Messages.errorIncorrectCount };
+  return { ok: true, count: latin.replace(/^0+/, '') };
+}
+
+/**
+ * Sends a checked count of the product to the member's cart. Shows the reply's message either way;
+ * answers true when the server took it.
+ */
+export async function addToCart(
+  product: Product,
+  count: string,
+  notify: Notify,
+  setBusy?: (busy: boolean) => void,
+): Promise<boolean> {
+  const result = await callServer(() => Web.addToCart(GlobalFields.memberId, product.id, count), { notify, setBusy });
+  if (result.status !== 'reply') return false;
+  const message = messageOf(result.reply);
+  if (message !== undefined) notify(message);
+  return isSuccess(result.reply);
+}
+
+/**
+ * Saves or removes the product's favourite mark, by the mark it has now. Answers true when the server took the
+ * change (the caller then flips the mark); any other reply's message is shown.
+ */
+export async function toggleFavorite(product: Product, notify: Notify): Promise<boolean> {
+  const send = product.isFavorite ? Web.removeFavorite : Web.saveFavorite;
+  const result = await callServer(() => send(GlobalFields.memberId, product.id), { notify });
+  if (result.status !== 'reply') return false;
+  if (isSuccess(result.reply)) return true;
+  const message = messageOf(result.reply);
+  if (message !== undefined) notify(message);
+  return false;
+}
+
+function countOf(reply: unknown): string | undefined {
+  const count = (reply as { count?: unknown }).count;
+  if (typeof count === 'number' && Number.isInteger(count)) return String(count);
+  if (typeof count === 'string' && /^\d+$/.test(count)) return count;
+  return undefined;
+}
+
+/**
+ * The cart-count refresh of the catalogue screens: only for a logged-in member, without a network test and
+ * without messages. Answers true when `GlobalFields.cartCount` was set from the reply.
+ */
+export async function refreshCartCount(): Promise<boolean> {
+  if (!GlobalFields.memberIsLogin) return false;
+  const result = await callServer(() => Web.getCartItemsCount(GlobalFields.memberId), {
+    checkNetwork: false,
+    offlineMessage: null,
+    noReplyMessage: null,
+  });
+  if (result.status !== 'reply' || !isSuccess(result.reply)) return false;
+  const count = countOf(result.reply);
+  if (count === undefined) return false;
+  GlobalFields.cartCount = count;
+  return true;
+}
+
+/**
+ * The categories tab's cart-count refresh: tests the network and reports failures; a reply that is not a
+ * success sets the count to "0". Answers true when `GlobalFields.cartCount` was written.
+ */
+export async function refreshCartCountReporting(notify: Notify): Promise<boolean> {
+  if (!GlobalFields.memberIsLogin) return false;
+  const result = await callServer(() => Web.getCartItemsCount(GlobalFields.memberId), { notify });
+  if (result.status !== 'reply') return false;
+  GlobalFields.cartCount = (isSuccess(result.reply) ? countOf(result.reply) : undefined) ?? '0';
+  return true;
+}
+
+/** A copy of the product with the given favourite mark; the record itself stays as it was. */
+export function withFavorite(product: Product, isFavorite: boolean): Product {
+  const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
+  return Object.assign(copy, product, { isFavorite });
+}

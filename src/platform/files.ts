@@ -1,0 +1,73 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** A file the app has written on the device. */
+export type LocalFile = {
+  /** Its base name, as written. */
+  readonly name: string;
+  /** Where it lies: a file URI on phones, an object URL in the browser. */
+  readonly uri: string;
+  /** Its content. */
+  readonly data: Blob;
+};
+
+/** The app's temporary directory, or its documents directory. */
+export type FileFolder = 'temporary' | 'documents';
+
+export interface FilesPlugin {
+  /** Writes the bytes under `name` (a safe base name) in the folder, replacing any earlier file of that name. */
+  write(folder: FileFolder, name: string, data: Blob): Promise<LocalFile>;
+}
+
+/**
+ * Reduces a file name that came from outside to a base name that is safe on every platform: no folders,
+ * no `..`, no characters that file systems refuse. Falls back to `fallback` when nothing usable is left.
+ */
+export function safeBaseName(name: string | undefined, fallback = 'file'): string {
+  const base = (name ?? '').split(/[/\\]/).pop() ?? '';
+  const cleaned = base
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_')
+    .replace(/^[.\s]+/, '')
+    .trim()
+    .slice(0, 120);
+  return cleaned === '' ? fallback : cleaned;
+}
+
+function blobToBase64(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(data);
+  });
+}
+
+const phoneFiles: FilesPlugin = {
+  async write(folder, name, data) {
+    const result = await Filesystem.writeFile({
+      path: safeBaseName(name),
+      data: await blobToBase64(data),
+      directory: folder === 'temporary' ? Directory.Cache : Directory.Documents,
+    });
+    return { name: safeBaseName(name), uri: result.uri, data };
+  },
+};
+
+function createBrowserFiles(): FilesPlugin {
+  // The browser has no file system of ours: a written file is an object URL, replaced when the name is written again.
+  const written = new Map<string, string>();
+  return {
+    async write(folder, name, data) {
+      const safeName = safeBaseName(name);
+      const key = `${folder}/${safeName}`;
+      const earlier = written.get(key);
+      if (earlier !== undefined) URL.revokeObjectURL(earlier);
+      const uri = URL.createObjectURL(data);
+      written.set(key, uri);
+      return { name: safeName, uri, data };
+    },
+  };
+}
+
+export const Files: FilesPlugin = Capacitor.isNativePlatform() ? phoneFiles : createBrowserFiles();

@@ -1,0 +1,105 @@
+/**
+ * Loads pictures for `NetworkImage`: each picture is kept 3 days in the app's own cache storage (the Cache API,
+ * present in browsers and in the phones' web views), fetched again after that, and retried with a growing wait.
+ */
+
+export type ImageLoadOptions = {
+  /** Wait before the first retry, in ms; each further wait is 1.5 times the one before. */
+  firstWait: number;
+  /** Time allowed for one attempt, in ms. */
+  timeout: number;
+};
+
+/** One attempt to fetch a picture; rejects on a status outside 2xx, a broken connection or the time-out. */
+export type FetchPicture = (url: string, timeoutMs: number) => Promise<Blob>;
+
+export const imageCacheName = 'network-images';
+export const imageMaxAgeSeconds = 259200;
+export const imageRetries = 3;
+export const imageRetryGrowth = 1.5;
+const storedAtHeader = 'x-stored-at';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs `attempt`, and after a failure up to `retries` more times, waiting `firstWait`, then 1.5 times longer each time. */
+export async function withRetries<T>(
+  attempt: () => Promise<T>,
+  firstWait: number,
+  retries = imageRetries,
+  wait: (ms: number) => Promise<void> = sleep,
+): Promise<T> {
+  let delay = firstWait;
+  for (let done = 0; ; done++) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (done >= retries) throw error;
+      await wait(delay);
+      delay *= imageRetryGrowth;
+    }
+  }
+}
+
+async function openCache(): Promise<Cache | undefined> {
+  try {
+    return typeof caches === 'undefined' ? undefined : await caches.open(imageCacheName);
+  } catch {
+    // Storage can be refused (private mode, no secure context): pictures then load without a cache.
+    return undefined;
+  }
+}
+
+/** The cached picture of `url` while younger than 3 days; an older entry is dropped. */
+export async function readCachedPicture(url: string, now = Date.now()): Promise<Blob | undefined> {
+  const cache = await openCache();
+  const response = await cache?.match(url).catch(() => undefined);
+  if (!cache || !response) return undefined;
+  const storedAt = Number(response.headers.get(storedAtHeader));
+  if (!Number.isFinite(storedAt) || now - storedAt >= imageMaxAgeSeconds * 1000) {
+    await cache.delete(url).catch(() => false);
+    return undefined;
+  }
+  return response.blob();
+}
+
+export async function storeCachedPicture(url: string, picture: Blob, now = Date.now()): Promise<void> {
+  const cache = await openCache();
+  const headers = { 'Content-Type': picture.type || 'application/octet-stream', [storedAtHeader]: String(now) };
+  await cache?.put(url, new Response(picture, { headers })).catch(() => undefined);
+}
+
+/** Loads pictures once per app run: the object URL of a picture is shared by every view that shows it. */
+export class ImageLoader {
+  private readonly loaded = new Map<string, string>();
+  private readonly pending = new Map<string, Promise<string>>();
+
+  constructor(private readonly fetchPicture: FetchPicture) {}
+
+  /** The object URL of a picture already loaded in this run, if any. */
+  peek(url: string): string | undefined {
+    return this.loaded.get(url);
+  }
+
+  /** Resolves with an object URL of the picture; rejects when the cache misses and every attempt failed. */
+  load(url: string, options: ImageLoadOptions): Promise<string> {
+    const known = this.loaded.get(url);
+    if (known !== undefined) return Promise.resolve(known);
+    let pending = this.pending.get(url);
+    if (pending === undefined) {
+      pending = this.loadOnce(url, options).finally(() => this.pending.delete(url));
+      this.pending.set(url, pending);
+    }
+    return pending;
+  }
+
+  private async loadOnce(url: string, { firstWait, timeout }: ImageLoadOptions): Promise<string> {
+    let picture = await readCachedPicture(url);
+    if (picture === undefined) {
+      picture = await withRetries(() => this.fetchPicture(url, timeout), firstWait);
+      await storeCachedPicture(url, picture);
+    }
+    const objectUrl = URL.createObjectURL(picture);
+    this.loaded.set(url, objectUrl);
+    return objectUrl;
+  }
+}

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { CatalogueActionTexts } from '../core/catalogue_action_texts';
+import { MyTheme } from '../core/my_theme';
+import { nav } from '../navigation/nav';
+import { Utility } from '../utils/utility';
+import './count_dialog.css';
+
+/** What became of a submitted count: the dialog closes, or stays with an error under the field (or none). */
+export type CountSubmitOutcome = { readonly close: true } | { readonly close: false; readonly error?: string };
+
+export type CountDialogProps = {
+  /** The product's counting unit, shown in the field's label. */
+  unit: string | undefined;
+  /** The count its screen kept from an earlier dialog. */
+  initialText: string;
+  onTextChange: (text: string) => void;
+  onSubmit: (text: string) => Promise<CountSubmitOutcome>;
+};
+
+const exposureIcon =
+  'M15 17v2h2v-2h2v-2h-2v-2h-2v2h-2v2h2zm5-15H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM5 5h6v2H5V5zm15 15H4L20 4v16z';
+
+function colourOf(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** The count dialog of the catalogue: one count field and the submit button; a send in flight ignores taps. */
+export function CountDialog({ unit, initialText, onTextChange, onSubmit }: CountDialogProps) {
+  const [text, setText] = useState(initialText);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    field.current?.focus();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function submit() {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const outcome = await onSubmit(text);
+      if (!mounted.current) return;
+      if (outcome.close) {
+        nav.pop();
+        return;
+      }
+      setError(outcome.error);
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  function onFormSubmit(event: FormEvent) {
+    event.preventDefault();
+    field.current?.blur();
+  }
+
+  const label = `${CatalogueActionTexts.countLabelStart}${unit ?? ''}${CatalogueActionTexts.countLabelEnd}`;
+  return (
+    <div className="count-dialog" dir="rtl" role="dialog" aria-label={CatalogueActionTexts.countDialogTitle}>
+      <div
+        className="count-dialog-title"
+        style={{ background: colourOf(MyTheme.primaryColor), fontSize: Utility.fontSize(17) }}
+      >
+        {CatalogueActionTexts.countDialogTitle}
+      </div>
+      <form className="count-dialog-form" onSubmit={onFormSubmit} noValidate>
+        <label className="count-dialog-field">
+          <span className="count-dialog-label">{label}</span>
+          <span className="count-dialog-box">
+            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+              <path d={exposureIcon} fill="#90A4AE" />
+            </svg>
+            <input
+              ref={field}
+              type="text"
+              inputMode="numeric"
+              enterKeyHint="done"
+              autoComplete="off"
+              value={text}
+              aria-invalid={error !== undefined}
+              onChange={(event) => {
+                setText(event.target.value);
+                setError(undefined);
+                onTextChange(event.target.value);
+              }}
+            />
+          </span>
+        </label>
+        {error !== undefined && (
+          <div className="count-dialog-error" role="alert">
+            {error}
+          </div>
+        )}
+      </form>
+      <div className="count-dialog-actions">
+        <button
+          type="button"
+          className="count-dialog-submit"
+          style={{ fontSize: Utility.fontSize(15) }}
+          onClick={() => void submit()}
+        >
+          {CatalogueActionTexts.countSubmit}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+export type HomeStripProps = {
+  height: number;
+  label: string;
+  children: ReactNode;
+};
+
+/** One horizontal strip of cards on the home page. */
+export function HomeStrip({ height, label, children }: HomeStripProps) {
+  return (
+    <div className="home-strip" style={{ height }} role="list" aria-label={label}>
+      {children}
+    </div>
+  );
+}

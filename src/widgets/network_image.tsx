@@ -1,0 +1,68 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { ImageLoader } from '../utils/image_loader';
+import { NetworkUtil } from '../utils/network_util';
+
+const loader = new ImageLoader((url, timeoutMs) => NetworkUtil.downloadFile(url, { timeoutMs }));
+
+export type NetworkImageProps = {
+  src: string | undefined;
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  /** "cover" crops to fill, "contain" fits the whole picture, "fill" stretches it. */
+  fit?: 'cover' | 'contain' | 'fill';
+  /** Wait before the first retry, in ms. */
+  firstWait?: number;
+  /** Time allowed for each attempt, in ms. */
+  timeout?: number;
+  className?: string;
+  style?: CSSProperties;
+};
+
+type Shown = { src: string; url: string };
+
+/** A picture from the network, cached for 3 days; nothing is drawn while it loads or when it cannot be loaded. */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  firstWait = 5000,
+  timeout = 16000,
+  className,
+  style,
+}: NetworkImageProps) {
+  const [shown, setShown] = useState<Shown | undefined>(() => {
+    const url = src === undefined ? undefined : loader.peek(src);
+    return src !== undefined && url !== undefined ? { src, url } : undefined;
+  });
+  const [broken, setBroken] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (src === undefined || src === '') return;
+    let live = true;
+    loader.load(src, { firstWait, timeout }).then(
+      (url) => {
+        if (live) setShown({ src, url });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, firstWait, timeout]);
+
+  const url = shown !== undefined && shown.src === src && broken !== src ? shown.url : undefined;
+  return (
+    <div className={className} style={{ width, height, overflow: 'hidden', ...style }} data-picture={src}>
+      {url !== undefined && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onError={() => setBroken(src)}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+        />
+      )}
+    </div>
+  );
+}
