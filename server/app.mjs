@@ -2,11 +2,21 @@
 // The stand-in of the supplier's server: the built app and `/api/<service name>` on one origin.
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { registerFileRoutes } from './files/file_routes.mjs';
+import { HttpReply, refuse } from './lib/reply.mjs';
+import { asHandlers, standInServices } from './services/registry.mjs';
+import { createState } from './state.mjs';
+import { registerTestControls } from './test_controls.mjs';
 
 /**
  * @typedef {{ method: string, path: string, service: string, headers: Record<string, string>, rawBody: string, form: Record<string, string> }} LoggedRequest
- * @typedef {{ method: string, form: Record<string, string> }} ServiceCall
- * @typedef {(call: ServiceCall) => unknown} ServiceHandler
+ * @typedef {import('./services/registry.mjs').ServiceCall} ServiceCall
+ * @typedef {import('./services/registry.mjs').ServiceHandler} ServiceHandler
+ * @typedef {{ mode: 'null' | 'refuse' | 'status' | 'delay', message?: string, status?: number, delayMs?: number, times?: number }} Fault
+ * @typedef {{
+ *   state: import('./state.mjs').State, handlers: Record<string, ServiceHandler>, log: LoggedRequest[],
+ *   faults: Map<string, Fault>, reset: () => void,
+ * }} Store
  */
 
 /**
@@ -20,42 +30,87 @@ export function parseForm(rawBody) {
   return form;
 }
 
+/** The store of the stand-in, reset to the seed. */
+export function createStore() {
+  /** @type {Store} */
+  const store = {
+    state: createState(),
+    handlers: {},
+    log: [],
+    faults: new Map(),
+    reset() {
+      store.state = createState();
+      store.handlers = asHandlers(standInServices(store.state));
+      store.log = [];
+      store.faults.clear();
+    },
+  };
+  store.handlers = asHandlers(standInServices(store.state));
+  return store;
+}
+
 /**
+ * Without `services` the app answers every service of the stand-in from its seeded state.
  * @param {{ distDir?: string, testControls?: boolean, services?: Record<string, ServiceHandler> }} options
  */
-export function createApp({ distDir, testControls = false, services = {} } = {}) {
-  /** @type {LoggedRequest[]} */
-  let log = [];
+export function createApp({ distDir, testControls = false, services } = {}) {
+  const store = createStore();
+  if (services) store.handlers = services;
   const app = new Hono();
 
   app.all('/api/:service', async (c) => {
     const service = c.req.param('service');
     const rawBody = c.req.method === 'POST' ? await c.req.text() : '';
     const form = parseForm(rawBody);
-    log.push({
+    const url = new URL(c.req.url);
+    store.log.push({
       method: c.req.method,
-      path: new URL(c.req.url).pathname,
+      path: url.pathname,
       service,
       headers: Object.fromEntries(c.req.raw.headers),
       rawBody,
       form,
     });
-    const handler = services[service];
-    if (!handler) return c.json({ result: 'error', message: `unknown service ${service}` }, 404);
-    return c.json(/** @type {any} */ (handler({ method: c.req.method, form })));
+    const fault = takeFault(store, service);
+    if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 31_000));
+    if (fault?.mode === 'null') return c.body('null', 200, { 'Content-Type': 'application/json' });
+    if (fault?.mode === 'refuse') return c.json(refuse(fault.message ?? 'درخواست شما پذیرفته نشد'));
+    if (fault?.mode === 'status') {
+      return c.json(refuse('خطای سرور'), /** @type {any} */ (fault.status ?? 500));
+    }
+    const handler = store.handlers[service];
+    if (!handler) return c.json(refuse(`سرویس ${service} وجود ندارد`), 404);
+    try {
+      const reply = handler({ method: c.req.method, form, origin: url.origin });
+      if (reply instanceof HttpReply) return c.json(/** @type {any} */ (reply.body), /** @type {any} */ (reply.status));
+      return c.json(/** @type {any} */ (reply));
+    } catch (error) {
+      console.error(`service ${service} failed:`, error instanceof Error ? error.message : error);
+      return c.json(refuse('خطای داخلی سرور'), 500);
+    }
   });
 
-  if (testControls) {
-    app.post('/__test/reset', (c) => {
-      log = [];
-      return c.json({ ok: true });
-    });
-    app.get('/__test/log', (c) => c.json(log));
-  }
+  registerFileRoutes(app, store);
+  if (testControls) registerTestControls(app, store);
 
   if (distDir) {
     app.use('/*', serveStatic({ root: distDir }));
     app.get('/*', serveStatic({ root: distDir, path: 'index.html' }));
   }
   return app;
+}
+
+/**
+ * The fault set for a service, counted down when it is limited.
+ * @param {Store} store
+ * @param {string} service
+ */
+function takeFault(store, service) {
+  const fault = store.faults.get(service);
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) store.faults.delete(service);
+  }
+  return fault;
 }

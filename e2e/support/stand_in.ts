@@ -1,0 +1,140 @@
+// Client of the stand-in server's test controls, for browser tests.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { SEED_MEMBERS } from '../../server/seed/members.mjs';
+import { memberJson } from '../../server/services/member_json.mjs';
+import { createState } from '../../server/state.mjs';
+
+export type SeedMemberKey = keyof typeof SEED_MEMBERS;
+
+/** The seeded members with their mobiles and passwords; `verified` and `unverified` can log in. */
+export const seedMembers = SEED_MEMBERS;
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  service: string;
+  headers: Record<string, string>;
+  rawBody: string;
+  form: Record<string, string>;
+};
+
+export type FaultOptions =
+  | { mode: 'null'; times?: number }
+  | { mode: 'refuse'; message?: string; times?: number }
+  | { mode: 'status'; status?: number; times?: number }
+  | { mode: 'delay'; delayMs?: number; times?: number };
+
+export type SmsSent = { mobile: string; memberId: string; kind: 'code' | 'password'; code?: string; password?: string };
+
+export type OfficeAnswer = {
+  id: string;
+  status?: 'sent' | 'seen' | 'inprogress' | 'ignored' | 'closed' | 'seenbyuser' | 'accepted';
+  reply?: string;
+  discount?: string;
+  discountType?: 'percent' | 'amount';
+  attached?: string;
+};
+
+async function ok(response: { ok(): boolean; status(): number; text(): Promise<string> }) {
+  if (!response.ok()) throw new Error(`test control failed: ${response.status()} ${await response.text()}`);
+}
+
+/** Resets the stand-in to its seed: state, request log and faults. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await ok(await request.post('/__test/reset'));
+}
+
+/** Makes a service answer JSON null, a refusal, an HTTP error status or late; `times` limits it, else until cleared. */
+export async function failService(request: APIRequestContext, service: string, options: FaultOptions): Promise<void> {
+  await ok(await request.post('/__test/fault', { data: { service, ...options } }));
+}
+
+/** Clears the fault of one service, or of all. */
+export async function clearFaults(request: APIRequestContext, service?: string): Promise<void> {
+  await ok(await request.delete('/__test/fault', { params: service ? { service } : {} }));
+}
+
+/** The requests the stand-in received since its last reset, optionally of one service. */
+export async function requestLog(request: APIRequestContext, service?: string): Promise<LoggedRequest[]> {
+  const response = await request.get('/__test/log', { params: service ? { service } : {} });
+  await ok(response);
+  return (await response.json()) as LoggedRequest[];
+}
+
+/** The SMS messages "sent": verification codes and new passwords, oldest first. */
+export async function smsCodes(request: APIRequestContext): Promise<SmsSent[]> {
+  const response = await request.get('/__test/sms');
+  await ok(response);
+  return (await response.json()) as SmsSent[];
+}
+
+/** Overrides settings values (all texts), e.g. `{ appVersion: '13' }`. */
+export async function setSettings(request: APIRequestContext, values: Record<string, string>): Promise<void> {
+  await ok(await request.post('/__test/settings', { data: values }));
+}
+
+/** Acts as the sales office on a request: status, reply, discount, attachment (a file id). */
+export async function answerAsSalesOffice(request: APIRequestContext, answer: OfficeAnswer): Promise<void> {
+  await ok(await request.post('/__test/office/request', { data: answer }));
+}
+
+/** Answers a pending comment, which then shows under its product or news item. */
+export async function answerComment(request: APIRequestContext, id: string, reply: string): Promise<void> {
+  await ok(await request.post('/__test/office/comment', { data: { id, reply } }));
+}
+
+export type StandInRecords = {
+  calls: { memberId: string; productId: string }[];
+  appVersions: { memberId: string; appVersion: string }[];
+  adminAlerts: { requestId: string }[];
+  contacts: { name: string; email: string; message: string }[];
+  comments: { id: string; type: string; typeId: string; name: string; comment: string; reply?: string }[];
+};
+
+/** What the app left on the server: support calls, version reports, sales-office alerts, messages, comments. */
+export async function standInRecords(request: APIRequestContext): Promise<StandInRecords> {
+  const response = await request.get('/__test/records');
+  await ok(response);
+  return (await response.json()) as StandInRecords;
+}
+
+/** The stored login of a seeded member, as the app keeps it in the preferences store. */
+export function storedLogin(memberKey: SeedMemberKey): Record<string, string> {
+  const member = memberJson(createState(), SEED_MEMBERS[memberKey]);
+  const fields = [
+    'id',
+    'name',
+    'mobile',
+    'phone',
+    'email',
+    'gender',
+    'state_id',
+    'city_id',
+    'address',
+    'description',
+    'verified',
+    'state',
+    'city',
+  ];
+  return {
+    'CapacitorStorage.MEMBER_INFO': JSON.stringify(fields.map((key) => member[key] ?? '')),
+    'CapacitorStorage.IS_LOGIN': 'true',
+    'CapacitorStorage.MEMBER_ID': member.id,
+  };
+}
+
+/**
+ * Resets the stand-in, stores the login of a seeded member (or none), opens the app and waits for the shell.
+ * @param memberKey 'verified' or 'unverified' (or another seeded member who finished registration); none opens as a visitor
+ */
+export async function openAppAs(page: Page, memberKey?: SeedMemberKey): Promise<void> {
+  await resetStandIn(page.request);
+  const entries = memberKey ? storedLogin(memberKey) : {};
+  await page.addInitScript((stored: Record<string, string>) => {
+    if (sessionStorage.getItem('__standInSeeded')) return;
+    sessionStorage.setItem('__standInSeeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar, [role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
+}

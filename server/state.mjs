@@ -1,0 +1,91 @@
+// @ts-check
+// The in-memory state of the stand-in: built from the seed and changed by the services while the server runs.
+import { createPrng } from './lib/prng.mjs';
+import { seedCatalogue } from './seed/catalogue.mjs';
+import { seedContent } from './seed/content.mjs';
+import { SEED_MEMBERS, seedOtherMembers } from './seed/members.mjs';
+import { seedOrders } from './seed/orders.mjs';
+import { seedPlaces } from './seed/places.mjs';
+import { seedSettings } from './seed/settings.mjs';
+
+/**
+ * @typedef {import('./seed/members.mjs').MemberRow} MemberRow
+ * @typedef {import('./seed/catalogue.mjs').CategoryRow} CategoryRow
+ * @typedef {import('./seed/catalogue.mjs').ProductRow} ProductRow
+ * @typedef {import('./seed/catalogue.mjs').PictureSpec} PictureSpec
+ * @typedef {import('./seed/content.mjs').Content} Content
+ * @typedef {import('./seed/orders.mjs').CartRow} CartRow
+ * @typedef {import('./seed/orders.mjs').OrderRow} OrderRow
+ * @typedef {import('./seed/orders.mjs').LineRow} LineRow
+ * @typedef {{ id: string, type: 'product' | 'news', typeId: string, title: string, name: string, comment: string, reply?: string, dateRegister: number, dateReply?: number }} CommentRow
+ * @typedef {{ mobile: string, memberId: string, kind: 'code' | 'password', code?: string, password?: string, time: number }} SmsRow
+ * @typedef {{
+ *   members: MemberRow[], provinces: import('./seed/places.mjs').Province[], cities: import('./seed/places.mjs').City[],
+ *   settings: Record<string, string>, categories: CategoryRow[], products: ProductRow[],
+ *   favorites: { id: string, memberId: string, productId: string }[], comments: CommentRow[],
+ *   carts: CartRow[], requests: OrderRow[], archives: OrderRow[], content: Content,
+ *   pictures: Map<string, PictureSpec>,
+ *   sms: SmsRow[], calls: { memberId: string, productId: string, time: number }[],
+ *   appVersions: { memberId: string, appVersion: string, time: number }[],
+ *   adminAlerts: { requestId: string, time: number }[],
+ *   contacts: { name: string, email: string, message: string, time: number }[],
+ *   codeRng: import('./lib/prng.mjs').Prng,
+ *   nextId: (kind: string) => string,
+ * }} State
+ */
+
+export const NO_IMAGE_ID = '1481';
+
+/** A fresh state from the fixed seed. */
+export function createState() {
+  const rng = createPrng(20240601);
+  /** @type {Map<string, PictureSpec>} */
+  const pictures = new Map([[NO_IMAGE_ID, { kind: 'noimage', title: 'بدون تصویر' }]]);
+  let pictureId = 2000;
+  /** @param {PictureSpec} spec */
+  const addPicture = (spec) => {
+    const id = String(++pictureId);
+    pictures.set(id, spec);
+    return id;
+  };
+  const places = seedPlaces();
+  const { categories, products } = seedCatalogue(rng, addPicture);
+  const members = [...Object.values(SEED_MEMBERS).map((m) => ({ ...m })), ...seedOtherMembers()];
+  const content = seedContent(rng, addPicture, products);
+  const orders = seedOrders(rng, products);
+
+  /** @type {Record<string, number>} */
+  const counters = {
+    member: 400,
+    favorite: 900,
+    comment: content.lastCommentId,
+    cart: orders.lastCartId,
+    line: orders.lastLineId,
+    request: orders.lastRequestId,
+    archive: orders.lastArchiveId,
+  };
+
+  /** @type {State} */
+  const state = {
+    members,
+    ...places,
+    settings: seedSettings(),
+    categories,
+    products,
+    favorites: orders.favorites,
+    comments: content.comments,
+    carts: orders.carts,
+    requests: orders.requests,
+    archives: orders.archives,
+    content,
+    pictures,
+    sms: [],
+    calls: [],
+    appVersions: [],
+    adminAlerts: [],
+    contacts: [],
+    codeRng: createPrng(777),
+    nextId: (kind) => String(++counters[kind]),
+  };
+  return state;
+}
