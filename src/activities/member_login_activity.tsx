@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { call, key, personAdd } from 'ionicons/icons';
+import { nav } from '../navigation/nav';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { AppBar } from '../widgets/app_bar';
+import { AppBarAction } from '../widgets/app_bar_action';
+import { showSnackBar } from '../widgets/custom_snack_bar';
+import { MemberFormPage } from '../widgets/member_form_page';
+import { MemberTextField } from '../widgets/member_text_field';
+import { MemberSubmitButton } from '../widgets/member_submit_button';
+import { ForgotPasswordDialog } from '../widgets/forgot_password_dialog';
+import { Strings } from '../core/strings';
+import { MemberTexts } from '../core/member_texts';
+import { mobileError, passwordError } from '../core/member_field_rules';
+import { forgotPassword as requestNewPassword, memberLogin as logIn } from '../core/member_login_actions';
+import { useSingleFlight } from '../core/use_single_flight';
+import { Utility } from '../utils/utility';
+import { MainActivity } from './main_activity';
+import { MemberRegisterActivity } from './member_register_activity';
+
+type LoginErrors = { mobile?: string; password?: string };
+
+/** Login with mobile number and password; the account tab of the shell while nobody is logged in. */
+export function MemberLoginActivity() {
+  const scaffoldKey = useScaffoldKey();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const mobileRef = useRef<HTMLInputElement>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const dialogText = useRef('');
+  const singleFlight = useSingleFlight();
+
+  const notify = (message: string) => showSnackBar(scaffoldKey, message);
+
+  const memberLogin = () =>
+    singleFlight(async () => {
+      const failed: LoginErrors = { mobile: mobileError(mobile), password: passwordError(password) };
+      setErrors(failed);
+      if (failed.mobile !== undefined || failed.password !== undefined) return;
+      const loggedIn = await logIn(mobile, password, {
+        notify,
+        setBusy: (value) => {
+          if (value) (document.activeElement as HTMLElement | null)?.blur();
+          setBusy(value);
+        },
+      });
+      if (loggedIn) void nav.push(() => <MainActivity initialTab={0} />, { clearBelow: true });
+    });
+
+  const forgotPassword = async (dialogMobile: string) => {
+    const sent = await requestNewPassword(dialogMobile, { notify });
+    if (!sent) return;
+    nav.pop();
+    dialogText.current = '';
+    setMobile(dialogMobile);
+    setErrors({});
+    mobileRef.current?.blur();
+    passwordRef.current?.focus();
+  };
+
+  const showInputDialog = () => {
+    void nav.push(
+      () => (
+        <ForgotPasswordDialog
+          initialText={dialogText.current}
+          onTextChange={(text) => (dialogText.current = text)}
+          onSend={forgotPassword}
+        />
+      ),
+      { kind: 'dialog' },
+    );
+  };
+
+  const registerAction = (
+    <AppBarAction
+      icon={personAdd}
+      label={MemberTexts.register}
+      onClick={() => void nav.push(() => <MemberRegisterActivity />)}
+    />
+  );
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<AppBar title={Strings.activityMemberLogin} actions={registerAction} />}
+    >
+      <MemberFormPage>
+        <MemberTextField
+          label={MemberTexts.mobile}
+          icon={call}
+          value={mobile}
+          onChange={setMobile}
+          error={errors.mobile}
+          inputMode="tel"
+          maxLength={11}
+          enterKeyHint="next"
+          onEnter={() => passwordRef.current?.focus()}
+          inputRef={mobileRef}
+          autoComplete="username"
+        />
+        <MemberTextField
+          label={Strings.password}
+          icon={key}
+          value={password}
+          onChange={setPassword}
+          error={errors.password}
+          enterKeyHint="done"
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          inputRef={passwordRef}
+          autoComplete="current-password"
+        />
+        <button
+          type="button"
+          className="member-link"
+          style={{ fontSize: Utility.fontSize(14), alignSelf: 'flex-start' }}
+          onClick={showInputDialog}
+        >
+          {Strings.forgotPassword}
+        </button>
+        <MemberSubmitButton label={MemberTexts.loginButton} busy={busy} onClick={() => void memberLogin()} />
+      </MemberFormPage>
+    </Scaffold>
+  );
+}

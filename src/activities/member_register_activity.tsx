@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { call } from 'ionicons/icons';
+import { nav } from '../navigation/nav';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { AppBar } from '../widgets/app_bar';
+import { BackButton } from '../widgets/back_button';
+import { showSnackBar } from '../widgets/custom_snack_bar';
+import { MemberFormPage } from '../widgets/member_form_page';
+import { MemberTextField } from '../widgets/member_text_field';
+import { MemberSubmitButton } from '../widgets/member_submit_button';
+import { Strings } from '../core/strings';
+import { MemberTexts } from '../core/member_texts';
+import { mobileError } from '../core/member_field_rules';
+import { memberRegister as register } from '../core/member_register_actions';
+import { useSingleFlight } from '../core/use_single_flight';
+import { MemberVerifyActivity } from './member_verify_activity';
+import { MemberCompleteProfileActivity } from './member_complete_profile_activity';
+
+/** Starts a membership with a mobile number and routes on by what the server knows of it. */
+export function MemberRegisterActivity() {
+  const scaffoldKey = useScaffoldKey();
+  const [mobile, setMobile] = useState('');
+  const [error, setError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const singleFlight = useSingleFlight();
+
+  const memberRegister = () =>
+    singleFlight(async () => {
+      const failed = mobileError(mobile);
+      setError(failed);
+      if (failed !== undefined) return;
+      const route = await register(mobile, { notify: (message) => showSnackBar(scaffoldKey, message), setBusy });
+      if (route?.to === 'verify') void nav.push(() => <MemberVerifyActivity memberId={route.memberId} />);
+      if (route?.to === 'complete') void nav.push(() => <MemberCompleteProfileActivity memberId={route.memberId} />);
+    });
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<AppBar title={Strings.activityMemberRegister} leading={<BackButton />} />}
+    >
+      <MemberFormPage>
+        <MemberTextField
+          label={MemberTexts.mobile}
+          icon={call}
+          value={mobile}
+          onChange={setMobile}
+          error={error}
+          inputMode="tel"
+          maxLength={11}
+          enterKeyHint="next"
+        />
+        <MemberSubmitButton label={MemberTexts.registerButton} busy={busy} onClick={() => void memberRegister()} />
+      </MemberFormPage>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { nav } from '../navigation/nav';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { AppBar } from '../widgets/app_bar';
+import { BackButton } from '../widgets/back_button';
+import { showSnackBar } from '../widgets/custom_snack_bar';
+import { MemberFormPage } from '../widgets/member_form_page';
+import { MemberTextField } from '../widgets/member_text_field';
+import { MemberSubmitButton } from '../widgets/member_submit_button';
+import { Strings } from '../core/strings';
+import { MemberTexts } from '../core/member_texts';
+import { codeError } from '../core/member_field_rules';
+import { sendSms as requestSms, verifyMobile as confirmCode } from '../core/member_verify_actions';
+import { SmsCountdown, countdownText, type CountdownState } from '../core/sms_countdown';
+import { useSingleFlight } from '../core/use_single_flight';
+import { Utility } from '../utils/utility';
+import { MemberCompleteProfileActivity } from './member_complete_profile_activity';
+
+const focusDelayMs = 2000;
+
+/** Sends the SMS code to a new member's mobile and confirms the code typed. */
+export function MemberVerifyActivity({ memberId }: { memberId: string }) {
+  const scaffoldKey = useScaffoldKey();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: 30, linkShown: false });
+  const codeRef = useRef<HTMLInputElement>(null);
+  const countdownRef = useRef<SmsCountdown | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+  const firstSmsSent = useRef(false);
+  const singleFlight = useSingleFlight();
+
+  const notify = (message: string) => {
+    if (mounted.current) showSnackBar(scaffoldKey, message);
+  };
+
+  const focusCodeLater = () => {
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => codeRef.current?.focus(), focusDelayMs);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = new SmsCountdown(setCountdown);
+    countdownRef.current = timer;
+    timer.start();
+    // Development double effects remount the screen: the SMS goes out once per screen, not per mount.
+    if (!firstSmsSent.current) {
+      firstSmsSent.current = true;
+      void requestSms(memberId, { notify }).then((sent) => {
+        if (sent && mounted.current) focusCodeLater();
+      });
+    }
+    return () => {
+      mounted.current = false;
+      timer.dispose();
+      clearTimeout(focusTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [memberId]);
+
+  const reSendSms = () =>
+    singleFlight(async () => {
+      const timer = countdownRef.current;
+      if (timer === null) return;
+      const sent = await requestSms(memberId, {
+        notify,
+        setBusy: (value) => {
+          if (value) timer.hideLink();
+          setBusy(value);
+        },
+      });
+      if (!mounted.current) return;
+      if (sent) {
+        timer.start();
+        focusCodeLater();
+      } else {
+        timer.expire();
+      }
+    });
+
+  const verifyMobile = () =>
+    singleFlight(async () => {
+      const failed = codeError(code);
+      setError(failed);
+      if (failed !== undefined) return;
+      const verifiedId = await confirmCode(memberId, code, { notify, setBusy });
+      if (verifiedId !== undefined && mounted.current) {
+        void nav.push(() => <MemberCompleteProfileActivity memberId={verifiedId} />);
+      }
+    });
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<AppBar title={Strings.activityMemberVerify} leading={<BackButton />} />}
+    >
+      <MemberFormPage>
+        <MemberTextField
+          label={MemberTexts.code}
+          icon={checkmarkCircle}
+          value={code}
+          onChange={setCode}
+          error={error}
+          inputMode="numeric"
+          maxLength={5}
+          enterKeyHint="done"
+          inputRef={codeRef}
+          autoComplete="one-time-code"
+        />
+        <div className="member-menu-row" style={{ justifyContent: 'space-between' }}>
+          <span>
+            {countdown.linkShown && (
+              <button
+                type="button"
+                className="member-link"
+                style={{ fontSize: Utility.fontSize(13) }}
+                onClick={() => void reSendSms()}
+              >
+                {Strings.resend}
+              </button>
+            )}
+          </span>
+          <span
+            role="timer"
+            style={{
+              color: 'rgba(255, 255, 255, 0.5)',
+              fontWeight: 'bold',
+              fontSize: Utility.fontSize(16),
+              letterSpacing: 4,
+            }}
+          >
+            {countdownText(countdown.secondsLeft)}
+          </span>
+        </div>
+        <MemberSubmitButton label={MemberTexts.verifyButton} busy={busy} onClick={() => void verifyMobile()} />
+      </MemberFormPage>
+    </Scaffold>
+  );
+}
