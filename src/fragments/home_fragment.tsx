@@ -1,0 +1,221 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { MemberProfileActivity } from '../activities/member_profile_activity';
+import { refreshCartCount } from '../core/catalogue_actions';
+import { GlobalFields, useGlobalFields } from '../core/global_fields';
+import {
+  checkForUpdate,
+  getMemberRequestByStatus,
+  loadHome,
+  preloadProducts,
+  syncMember,
+  updateAppVersion,
+  type SettingsNotice,
+} from '../core/home_start_up';
+import { HomeTexts } from '../core/home_texts';
+import { Messages } from '../core/messages';
+import { Strings } from '../core/strings';
+import { Home } from '../models/home';
+import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { nav } from '../navigation/nav';
+import { useIsTopRoute } from '../navigation/route_hooks';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { LinkOpener } from '../platform/link_opener';
+import { Utility } from '../utils/utility';
+import { showAlertDialog } from '../widgets/alert_dialog_builder';
+import { AppBar } from '../widgets/app_bar';
+import { AppBarAction } from '../widgets/app_bar_action';
+import { showSnackBar } from '../widgets/custom_snack_bar';
+import { HomeCertificates } from '../widgets/home_certificates';
+import { HomeGallery } from '../widgets/home_gallery';
+import { HomeLinkBoxList } from '../widgets/home_link_box_list';
+import { HomeMostVisitedProducts } from '../widgets/home_most_visited_products';
+import {
+  openCertificates,
+  openHelp,
+  openLinkBox,
+  openNewsList,
+  openPhotoGallery,
+  openProductList,
+} from '../widgets/home_navigation';
+import { HomeSpecialProducts } from '../widgets/home_special_products';
+import { HomeStripHeader } from '../widgets/home_strip_header';
+import { HomeTopNews } from '../widgets/home_top_news';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { SupportChatAction } from '../widgets/support_chat_action';
+import './home_fragment.css';
+
+const SliderSwiper = lazy(() =>
+  import('../widgets/slider_swiper').then((module) => ({ default: module.SliderSwiper })),
+);
+
+/** Opens the link outside the app, then closes the dialog on top; a link that cannot be opened leaves it open. */
+async function launchURL(url: string | undefined): Promise<void> {
+  if (url === undefined || !(await LinkOpener.canOpen(url))) return;
+  await LinkOpener.open(url);
+  nav.pop();
+}
+
+function showSettingsNotice(notice: SettingsNotice): void {
+  if (notice.kind === 'update') {
+    void showAlertDialog({
+      title: Messages.updateAlertTitle,
+      content: Messages.updateAlertContent,
+      yesText: Messages.alertYes,
+      noText: Messages.alertNo,
+      onYes: () => void launchURL(notice.downloadLink).catch(() => undefined),
+      onNo: () => nav.pop(),
+    });
+  } else if (notice.kind === 'newFeatures') {
+    void showAlertDialog({
+      title: Messages.newFeaturesTitle,
+      content: notice.text,
+      yesText: Messages.alertOk,
+      onYes: () => nav.pop(),
+    });
+  }
+}
+
+function showRepliedRequests(repliedRequestsText: string): void {
+  void showAlertDialog({
+    title: HomeTexts.repliedRequestsTitle,
+    content: HomeTexts.repliedRequestsIntro + repliedRequestsText + HomeTexts.repliedRequestsOutro,
+    yesText: HomeTexts.repliedRequestsShow,
+    noText: HomeTexts.repliedRequestsClose,
+    onYes: () => void nav.push(() => <MemberProfileActivity initialTab={2} />),
+    onNo: () => nav.pop(),
+  });
+}
+
+function Row({ when, children }: { when: boolean; children: ReactNode }) {
+  return when ? <>{children}</> : null;
+}
+
+/** The home tab: the server's home page with its slider and strips, and the app's start-up work. */
+export function HomeFragment() {
+  const scaffoldKey = useScaffoldKey();
+  const [home, setHome] = useState(Home.empty);
+  const [isLoading, setIsLoading] = useState(true);
+  const isTop = useIsTopRoute();
+  const mounted = useRef(false);
+  const started = useRef(false);
+  // The price lines and strip heights follow the login mirror.
+  useGlobalFields(() => GlobalFields.memberIsLogin);
+  useGlobalFields(() => GlobalFields.memberIsVerified);
+
+  const notify = useCallback(
+    (message: string) => {
+      if (mounted.current) showSnackBar(scaffoldKey, message);
+    },
+    [scaffoldKey],
+  );
+
+  const renderHome = useCallback(async () => {
+    const load = await loadHome(notify);
+    if (mounted.current) {
+      if (load.kind !== 'offline') setIsLoading(false);
+      if (load.kind === 'loaded') setHome(load.home);
+    }
+    if (load.kind === 'unreadable' || !GlobalFields.memberIsLogin) return;
+    await refreshCartCount().catch(() => false);
+    await syncMember(GlobalFields.memberId).catch(() => false);
+  }, [notify]);
+
+  // Each step goes on whatever became of the one before; a page that has gone shows no dialog.
+  const getProductList = useCallback(async () => {
+    await preloadProducts(notify).catch(() => undefined);
+    const notice = await checkForUpdate().catch((): SettingsNotice => ({ kind: 'none' }));
+    if (mounted.current) showSettingsNotice(notice);
+    await updateAppVersion().catch(() => undefined);
+    const repliedRequestsText = await getMemberRequestByStatus().catch(() => '');
+    if (repliedRequestsText !== '' && mounted.current) showRepliedRequests(repliedRequestsText);
+  }, [notify]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void renderHome();
+    void getProductList();
+  }, [renderHome, getProductList]);
+
+  async function onPullDown(event: CustomEvent<RefresherEventDetail>) {
+    try {
+      await renderHome();
+    } finally {
+      event.detail.complete();
+    }
+  }
+
+  const appBar = (
+    <AppBar
+      title={
+        <span className="home-app-title" style={{ fontSize: Utility.fontSize(14) }}>
+          {Strings.fragmentHome}
+        </span>
+      }
+      actions={
+        <>
+          <SupportChatAction scaffoldKey={scaffoldKey} />
+          <AppBarAction icon={helpCircleOutline} label={Strings.activityHelp} onClick={openHelp} />
+        </>
+      }
+    />
+  );
+
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
+      <IonContent className="home-content">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void onPullDown(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <EntryErrorBoundary>
+          <div className="home-body" dir="rtl">
+            <div className="home-slider-row">
+              {isLoading ? (
+                <ProgressCircle />
+              ) : (
+                home.sliders.length > 0 && (
+                  <Suspense fallback={null}>
+                    <SliderSwiper sliders={home.sliders} paused={!isTop} />
+                  </Suspense>
+                )
+              )}
+            </div>
+            <Row when={home.specialProducts.length > 0}>
+              <HomeStripHeader title={HomeTexts.specialProducts} onSeeAll={() => openProductList('special')} />
+              <HomeSpecialProducts products={home.specialProducts} />
+            </Row>
+            <Row when={home.mostVisitedProducts.length > 0}>
+              <HomeStripHeader title={HomeTexts.mostVisitedProducts} onSeeAll={() => openProductList('top_visit')} />
+              <HomeMostVisitedProducts products={home.mostVisitedProducts} />
+            </Row>
+            <Row when={home.news.length > 0}>
+              <HomeStripHeader title={HomeTexts.newsAndArticles} onSeeAll={openNewsList} />
+              <HomeTopNews news={home.news} />
+            </Row>
+            <Row when={home.certificates.length > 0}>
+              <HomeStripHeader title={HomeTexts.certificates} onSeeAll={openCertificates} />
+              <HomeCertificates certificates={home.certificates} />
+            </Row>
+            <Row when={home.gallery.length > 0}>
+              <HomeStripHeader title={HomeTexts.photoGallery} onSeeAll={openPhotoGallery} />
+              <HomeGallery gallery={home.gallery} />
+            </Row>
+            <Row when={home.linkbox.length > 0}>
+              <HomeStripHeader title={HomeTexts.linkBox} onSeeAll={openLinkBox} />
+              <HomeLinkBoxList linkbox={home.linkbox} />
+            </Row>
+          </div>
+        </EntryErrorBoundary>
+      </IonContent>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/pagination';
+import { HomeTexts } from '../core/home_texts';
+import type { Sliders } from '../models/sliders';
+import { Utility } from '../utils/utility';
+import { openSliderCategory, openSliderDetail, openSliderProduct } from './home_navigation';
+import { NetworkImage } from './network_image';
+import './slider_swiper.css';
+
+export const sliderAutoplayMs = 7500;
+
+function openSlide(slider: Sliders): void {
+  if (slider.type === 'category') openSliderCategory(slider);
+  else if (slider.type === 'product') openSliderProduct(slider);
+}
+
+/** Pages fade as they leave the centre: 0.1 + 0.9 × (1 − distance in pages). */
+function fade(swiper: SwiperInstance): void {
+  for (const slide of swiper.slides as (HTMLElement & { progress?: number })[]) {
+    const distance = Math.min(Math.abs(slide.progress ?? 0), 1);
+    slide.style.opacity = String(0.1 + 0.9 * (1 - distance));
+  }
+}
+
+export type SliderSwiperProps = {
+  sliders: readonly Sliders[];
+  /** Stops the autoplay while the page is covered. */
+  paused: boolean;
+};
+
+/** The home slider: one page per slide, turning every 7500 ms, swipeable, right to left. */
+export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
+  const swiperRef = useRef<SwiperInstance | undefined>(undefined);
+  const pausedRef = useRef(paused);
+
+  useEffect(() => {
+    pausedRef.current = paused;
+    const autoplay = swiperRef.current?.autoplay;
+    if (!autoplay) return;
+    if (paused) autoplay.stop();
+    else if (!autoplay.running) autoplay.start();
+  }, [paused]);
+
+  return (
+    <Swiper
+      dir="rtl"
+      className="slider-swiper"
+      modules={[Autoplay, Pagination]}
+      loop={sliders.length >= 3}
+      rewind={sliders.length === 2}
+      speed={300}
+      autoplay={{ delay: sliderAutoplayMs, disableOnInteraction: true }}
+      pagination={{ clickable: false }}
+      watchSlidesProgress
+      onSwiper={(swiper) => {
+        swiperRef.current = swiper;
+        if (pausedRef.current) swiper.autoplay?.stop();
+      }}
+      onSetTranslate={fade}
+      onSetTransition={(swiper, duration) => {
+        for (const slide of swiper.slides) slide.style.transition = `opacity ${duration}ms`;
+      }}
+      onTouchEnd={(swiper) => {
+        // A swipe stopped the timer; it starts again for a full turn once the movement ends.
+        if (!pausedRef.current && !swiper.autoplay.running) swiper.autoplay.start();
+      }}
+    >
+      {sliders.map((slider, index) => (
+        <SwiperSlide key={`${index}:${slider.id}`} className="slider-page">
+          <div className="slider-picture" onClick={() => openSlide(slider)}>
+            <NetworkImage src={slider.picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
+          </div>
+          <div className="slider-band">
+            <div className="slider-title" style={{ fontSize: Utility.fontSize(12) }}>
+              {Utility.eToP(slider.title)}
+            </div>
+            {slider.type === 'amazing' && (
+              <button
+                type="button"
+                className="slider-more"
+                style={{ fontSize: Utility.fontSize(12) }}
+                onClick={() => openSliderDetail(slider)}
+              >
+                {HomeTexts.moreDetails}
+              </button>
+            )}
+          </div>
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
