@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { GlobalFields, useGlobalFields } from '../core/global_fields';
+import { Messages } from '../core/messages';
+import { Strings } from '../core/strings';
+import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { useBackGuard } from '../navigation/route_hooks';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { AppExit } from '../platform/app_exit';
+import { CategoryFragment } from '../fragments/category_fragment';
+import { HomeFragment } from '../fragments/home_fragment';
+import { showSnackBar } from '../widgets/custom_snack_bar';
+import { MainTabIcon } from '../widgets/main_tab_icon';
+import { ContactUsActivity } from './contact_us_activity';
+import { MemberLoginActivity } from './member_login_activity';
+import { MemberProfileActivity } from './member_profile_activity';
+import './main_activity.css';
+
+type TabIndex = 0 | 1 | 2 | 3;
+const tabs: readonly TabIndex[] = [0, 1, 2, 3];
+const tabLabels: Record<TabIndex, string> = {
+  0: Strings.fragmentHome,
+  1: Strings.activityProfile,
+  2: Strings.fragmentCategory,
+  3: Strings.fragmentContactus,
+};
+const selectedColor = '#1976D2';
+const otherColor = 'rgba(0, 0, 0, 0.54)';
+/** A second back within this time on the first tab ends the app. */
+const exitWindowMs = 2000;
+
+/** The pager runs right to left: page i lies i widths to the left of the first. */
+function pagerOffset(pager: HTMLElement, tab: number): number {
+  return -tab * pager.clientWidth;
+}
+
+function pagerPosition(pager: HTMLElement): number {
+  return pager.clientWidth > 0 ? Math.abs(pager.scrollLeft) / pager.clientWidth : 0;
+}
+
+/** The main screen: four swipeable tab pages over a bottom tab bar. */
+export function MainActivity({ initialTab }: { initialTab: number }) {
+  const first = Math.min(3, Math.max(0, Math.trunc(initialTab))) as TabIndex;
+  const scaffoldKey = useScaffoldKey();
+  const [selectedTab, setSelectedTab] = useState<TabIndex>(first);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const lastBackPressAt = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const heading = useRef<TabIndex | undefined>(undefined);
+  const memberIsLogin = useGlobalFields(() => GlobalFields.memberIsLogin);
+
+  const visit = useCallback((...pages: number[]) => {
+    setVisited((seen) => (pages.every((p) => seen.has(p)) ? seen : new Set([...seen, ...pages])));
+  }, []);
+
+  const showTab = useCallback(
+    (tab: TabIndex, animate: boolean) => {
+      setSelectedTab(tab);
+      visit(tab);
+      const element = pager.current;
+      if (!element) return;
+      const from = Math.round(pagerPosition(element));
+      if (!animate || from === tab) {
+        heading.current = undefined;
+        element.scrollTo({ left: pagerOffset(element, tab), behavior: 'instant' });
+        return;
+      }
+      // Pages between are not shown on the way: start from the neighbour of the target.
+      if (Math.abs(tab - from) > 1) {
+        element.scrollTo({ left: pagerOffset(element, tab > from ? tab - 1 : tab + 1), behavior: 'instant' });
+      }
+      heading.current = tab;
+      element.scrollTo({ left: pagerOffset(element, tab), behavior: 'smooth' });
+    },
+    [visit],
+  );
+
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element) element.scrollTo({ left: pagerOffset(element, first), behavior: 'instant' });
+  }, [first]);
+
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    const settle = () => {
+      heading.current = undefined;
+      const tab = Math.round(pagerPosition(element)) as TabIndex;
+      setSelectedTab(tab);
+      visit(tab);
+    };
+    element.addEventListener('scrollend', settle);
+    return () => element.removeEventListener('scrollend', settle);
+  }, [visit]);
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element) return;
+    const position = pagerPosition(element);
+    visit(Math.floor(position), Math.ceil(position));
+    if (heading.current === undefined) setSelectedTab(Math.round(position) as TabIndex);
+  };
+
+  const onWillPop = (): boolean => {
+    if (selectedTab !== 0) {
+      showTab(0, false);
+      return false;
+    }
+    if (Date.now() < lastBackPressAt.current + exitWindowMs) {
+      AppExit.exit();
+      return false;
+    }
+    showSnackBar(scaffoldKey, Messages.pressBackAgain);
+    lastBackPressAt.current = Date.now();
+    return false;
+  };
+  useBackGuard(onWillPop);
+
+  const page = (tab: TabIndex): ReactNode => {
+    switch (tab) {
+      case 0:
+        return <HomeFragment />;
+      case 1:
+        return memberIsLogin ? <MemberProfileActivity initialTab={0} /> : <MemberLoginActivity />;
+      case 2:
+        return <CategoryFragment showBack={false} />;
+      case 3:
+        return <ContactUsActivity />;
+    }
+  };
+
+  const tabBar = (
+    <div className="main-tab-bar" role="tablist">
+      {tabs.map((tab) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          className="main-tab"
+          aria-label={tabLabels[tab]}
+          aria-selected={tab === selectedTab}
+          onClick={() => showTab(tab, true)}
+        >
+          <MainTabIcon tab={tab} color={tab === selectedTab ? selectedColor : otherColor} />
+        </button>
+      ))}
+    </div>
+  );
+
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} bottomBar={tabBar}>
+      <div className="main-pager" dir="rtl" ref={pager} onScroll={onScroll}>
+        {tabs.map((tab) => (
+          <section
+            key={tab}
+            className="main-tab-page"
+            role="tabpanel"
+            aria-label={tabLabels[tab]}
+            inert={tab !== selectedTab}
+            aria-hidden={tab === selectedTab ? undefined : true}
+          >
+            {visited.has(tab) && (
+              <EntryErrorBoundary key={tab === 1 ? String(memberIsLogin) : undefined}>{page(tab)}</EntryErrorBoundary>
+            )}
+          </section>
+        ))}
+      </div>
+    </Scaffold>
+  );
+}

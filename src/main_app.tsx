@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { IonApp } from '@ionic/react';
+import { Strings } from './core/strings';
+import { installBackKey } from './navigation/back_key';
+import { NavHost } from './navigation/nav_host';
+
+/** The app root: title, theme (theme.css) and the navigator's stack, which starts at the splash. */
+export function MainApp() {
+  useEffect(() => {
+    document.title = Strings.appName;
+    return installBackKey();
+  }, []);
+  return (
+    <IonApp>
+      <NavHost />
+    </IonApp>
+  );
+}

@@ -1,0 +1,87 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { AppBar } from '../widgets/app_bar';
+import { BackButton } from '../widgets/back_button';
+import { EmptyResult } from '../widgets/empty_result';
+import { EntryErrorBoundary } from './entry_error_boundary';
+import { nav, type NavEntry } from './nav';
+import { playArrival, playDeparture } from './entry_animation';
+import { RouteContext } from './route_context';
+import { Scaffold } from './scaffold';
+
+interface NavLayerProps {
+  entry: NavEntry;
+  /** Takes input: the top entry of the stack. */
+  interactive: boolean;
+  /** A page lies over it: drawn hidden once the covering page has arrived. */
+  covered: boolean;
+  zIndex: number;
+}
+
+function PageFailed() {
+  return (
+    <Scaffold appBar={<AppBar title="" leading={nav.depth > 1 ? <BackButton /> : undefined} />}>
+      <EmptyResult />
+    </Scaffold>
+  );
+}
+
+/** One entry of the stack, drawn over the ones beneath it. */
+export function NavLayer({ entry, interactive, covered, zIndex }: NavLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const content = useMemo(() => entry.render(), [entry]);
+  const { id, kind, phase } = entry;
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    let done = false;
+    void playArrival(element, kind)
+      .catch(() => undefined)
+      .then(() => {
+        if (!done) nav.arrived(id);
+      });
+    return () => {
+      done = true;
+    };
+  }, [id, kind]);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (phase !== 'leaving' || !element) return;
+    void playDeparture(element, kind)
+      .catch(() => undefined)
+      .then(() => nav.departed(id));
+  }, [id, kind, phase]);
+
+  const body = (
+    <RouteContext.Provider value={id}>
+      <EntryErrorBoundary fallback={kind === 'page' ? <PageFailed /> : null}>{content}</EntryErrorBoundary>
+    </RouteContext.Provider>
+  );
+
+  return (
+    <div
+      ref={layer}
+      className={`nav-layer nav-${kind}`}
+      data-route={entry.name}
+      data-covered={covered || phase === 'cleared' ? 'true' : undefined}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      style={{ zIndex }}
+    >
+      {kind === 'page' ? (
+        <div className="nav-content">{body}</div>
+      ) : (
+        <>
+          <div
+            className="nav-backdrop"
+            onClick={() => {
+              if (entry.barrierDismissible && nav.isTop(id)) nav.pop();
+            }}
+          />
+          <div className="nav-content">{body}</div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import { MessageBar } from './message_bar';
+import { ScaffoldKey } from './scaffold_key';
+
+export { ScaffoldKey } from './scaffold_key';
+
+/** A key for the page's scaffold, stable for the life of the page. */
+export function useScaffoldKey(): ScaffoldKey {
+  const [key] = useState(() => new ScaffoldKey());
+  return key;
+}
+
+interface ScaffoldProps {
+  scaffoldKey?: ScaffoldKey;
+  appBar?: ReactNode;
+  bottomBar?: ReactNode;
+  /** CSS colour of the page; the theme's page background when not given. */
+  background?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A page: app bar, body, bottom bar, and the page's own message bar just above the bottom bar.
+ * The body fills the space between the bars and scrolls when its content is taller.
+ */
+export function Scaffold({ scaffoldKey, appBar, bottomBar, background, children }: ScaffoldProps) {
+  return (
+    <div className="scaffold" dir="rtl" style={background ? { background } : undefined}>
+      {appBar}
+      <div className="scaffold-body">{children}</div>
+      <div className="scaffold-bottom">
+        {scaffoldKey && <MessageBar scaffoldKey={scaffoldKey} />}
+        {bottomBar}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import './shared_views.css';
+import { IonIcon } from '@ionic/react';
+
+interface AppBarActionProps {
+  icon: string;
+  /** The tooltip, also the button's accessible name. */
+  label: string;
+  onClick: () => void;
+  color?: string;
+  className?: string;
+}
+
+/** A round icon button of an app bar. */
+export function AppBarAction({ icon, label, onClick, color, className }: AppBarActionProps) {
+  return (
+    <button type="button" className={className ?? 'app-bar-action'} title={label} aria-label={label} onClick={onClick}>
+      <IonIcon icon={icon} style={{ color: color ?? '#FFFFFF' }} aria-hidden="true" />
+    </button>
+  );
+}

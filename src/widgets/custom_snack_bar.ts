@@ -1,0 +1,33 @@
+import { Utility } from '../utils/utility';
+import type { ScaffoldKey } from '../navigation/scaffold_key';
+
+/** A short message at the bottom of one page: white on black at 87 %, 1500 ms, one at a time. */
+export class CustomSnackBar {
+  readonly scaffoldKey: ScaffoldKey;
+  readonly message: string;
+
+  constructor(fields: { scaffoldKey: ScaffoldKey; message: string }) {
+    this.scaffoldKey = fields.scaffoldKey;
+    this.message = fields.message;
+  }
+
+  /** Closes the on-screen keyboard, then shows the message on the scaffold in place of any shown one. */
+  show(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+    this.scaffoldKey.showMessage({
+      message: this.message,
+      backgroundColor: 'rgba(0, 0, 0, 0.87)',
+      fontFamily: 'IranSans',
+      fontSize: Utility.fontSize(13),
+      textAlign: 'start',
+      textColor: '#FFFFFF',
+      durationMs: 1500,
+    });
+  }
+}
+
+/** The usual message bar of a page; fits `callServer`'s `notify`. */
+export function showSnackBar(scaffoldKey: ScaffoldKey, message: string): void {
+  new CustomSnackBar({ scaffoldKey, message }).show();
+}
