@@ -5,10 +5,8 @@ function resolveBaseUrl(): string {
 
 /** The server's addresses: the base URL, the file folders and one URL per service (base URL + "api/" + name). */
 export class Api {
-  private static base: string | undefined;
-
   static get urlBase(): string {
-    return (Api.base ??= resolveBaseUrl());
+    return resolveBaseUrl();
   }
   static get urpApi(): string {
     return Api.urlBase + 'api/';
