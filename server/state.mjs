@@ -51,7 +51,7 @@ export function createState() {
   const places = seedPlaces();
   const { categories, products } = seedCatalogue(rng, addPicture);
   const members = [...Object.values(SEED_MEMBERS).map((m) => ({ ...m })), ...seedOtherMembers()];
-  const content = seedContent(rng, addPicture, products);
+  const content = seedContent(rng, addPicture, products, categories);
   const orders = seedOrders(rng, products);
 
   /** @type {Record<string, number>} */

@@ -117,7 +117,7 @@ export function storedLogin(memberKey: SeedMemberKey): Record<string, string> {
     'city',
   ];
   return {
-    'CapacitorStorage.MEMBER_INFO': JSON.stringify(fields.map((key) => member[key] ?? '')),
+    'CapacitorStorage.MEMBER_INFO': JSON.stringify(fields.map((key) => member[key] ?? null)),
     'CapacitorStorage.IS_LOGIN': 'true',
     'CapacitorStorage.MEMBER_ID': member.id,
   };

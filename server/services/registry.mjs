@@ -1,7 +1,11 @@
 // @ts-check
 // Every service of the supplier's server by its name, with the method it answers and the checks of its form.
 import { FormError, HttpReply, refuse } from '../lib/reply.mjs';
+import { catalogueServices } from './catalogue_services.mjs';
+import { commentServices } from './comment_services.mjs';
+import { contentServices } from './content_services.mjs';
 import { favouriteServices } from './favourite_services.mjs';
+import { homeServices } from './home_services.mjs';
 import { memberServices } from './member_services.mjs';
 import { placeServices } from './place_services.mjs';
 import { settingsServices } from './settings_services.mjs';
@@ -22,6 +26,10 @@ export function standInServices(state) {
     ...favouriteServices(state),
     ...placeServices(state),
     ...settingsServices(state),
+    ...homeServices(state),
+    ...catalogueServices(state),
+    ...commentServices(state),
+    ...contentServices(state),
   };
 }
 
