@@ -111,13 +111,8 @@ async function send(url: string, init: RequestInit): Promise<Json | null> {
  */
 export class NetworkUtil {
   /** POSTs the form to `url` (percent-encoded as a whole URI first). */
-  static postForm(url: string, fields: FormFields): Promise<Json | null> {
-    let body: string;
-    try {
-      body = encodeForm(fields);
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  static async postForm(url: string, fields: FormFields): Promise<Json | null> {
+    const body = encodeForm(fields);
     return send(encodeURI(url), { method: 'POST', headers: postHeaders, body });
   }
 
