@@ -52,7 +52,13 @@ export function createState() {
   const { categories, products } = seedCatalogue(rng, addPicture);
   const members = [...Object.values(SEED_MEMBERS).map((m) => ({ ...m })), ...seedOtherMembers()];
   const content = seedContent(rng, addPicture, products, categories);
-  const orders = seedOrders(rng, products);
+  /** @param {string} title */
+  const addAttachment = (title) => {
+    const id = addPicture({ kind: 'document', title });
+    content.documents.set(id, { title, paragraphs: ['این فایل پیوست پاسخ واحد فروش است.'] });
+    return id;
+  };
+  const orders = seedOrders(rng, products, addAttachment);
 
   /** @type {Record<string, number>} */
   const counters = {

@@ -1,13 +1,16 @@
 // @ts-check
 // Every service of the supplier's server by its name, with the method it answers and the checks of its form.
 import { FormError, HttpReply, refuse } from '../lib/reply.mjs';
+import { cartServices } from './cart_services.mjs';
 import { catalogueServices } from './catalogue_services.mjs';
 import { commentServices } from './comment_services.mjs';
 import { contentServices } from './content_services.mjs';
 import { favouriteServices } from './favourite_services.mjs';
 import { homeServices } from './home_services.mjs';
+import { inquiryServices } from './inquiry_services.mjs';
 import { memberServices } from './member_services.mjs';
 import { placeServices } from './place_services.mjs';
+import { requestServices } from './request_services.mjs';
 import { settingsServices } from './settings_services.mjs';
 
 /**
@@ -30,6 +33,9 @@ export function standInServices(state) {
     ...catalogueServices(state),
     ...commentServices(state),
     ...contentServices(state),
+    ...cartServices(state),
+    ...requestServices(state),
+    ...inquiryServices(state),
   };
 }
 
