@@ -12,7 +12,7 @@ export function HomeCertificateItem({
   onOpen: (certificate: Certificate) => void;
 }) {
   return (
-    <button type="button" role="listitem" className="home-card home-picture-card" onClick={() => onOpen(certificate)}>
+    <button type="button" className="home-card home-picture-card" onClick={() => onOpen(certificate)}>
       <span className="home-card-picture">
         <NetworkImage src={certificate.file} width="100%" height={90} fit="cover" />
         <DateBadge dateRegister={certificate.dateRegister} fontSize={8} />

@@ -6,7 +6,7 @@ import { NetworkImage } from './network_image';
 /** A news card of the home page: picture with its date badge, then the title. */
 export function HomeNewsItem({ news, onOpen }: { news: News; onOpen: (news: News) => void }) {
   return (
-    <button type="button" role="listitem" className="home-card home-picture-card" onClick={() => onOpen(news)}>
+    <button type="button" className="home-card home-picture-card" onClick={() => onOpen(news)}>
       <span className="home-card-picture">
         <NetworkImage src={news.picture} width="100%" height={90} fit="cover" />
         <DateBadge dateRegister={news.dateRegister} fontSize={9} />

@@ -23,7 +23,7 @@ export function HomeProductCard({ product, sizes, onOpen }: HomeProductCardProps
   return (
     <button
       type="button"
-      role="listitem"
+
       className="home-card home-product-card"
       style={{ width: sizes.width }}
       onClick={() => onOpen(product)}

@@ -9,7 +9,7 @@ export type HomeStripProps = {
 /** One horizontal strip of cards on the home page. */
 export function HomeStrip({ height, label, children }: HomeStripProps) {
   return (
-    <div className="home-strip" style={{ height }} role="list" aria-label={label}>
+    <div className="home-strip" style={{ height }} role="group" aria-label={label}>
       {children}
     </div>
   );

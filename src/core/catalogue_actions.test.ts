@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { Product } from '../models/product';
+import { checkCount, withFavorite } from './catalogue_actions';
+import { Messages } from './messages';
+
+describe('checkCount', () => {
+  it.each([
+    ['12', '12'],
+    ['۱۲', '12'],
+    ['١٢', '12'],
+    ['۰۷', '7'],
+    [' 3 ', '3'],
+  ])('takes %j as the count %j', (typed, sent) => {
+    expect(checkCount(typed)).toEqual({ ok: true, count: sent });
+  });
+
+  it('refuses an empty count with the empty-count message', () => {
+    expect(checkCount('')).toEqual({ ok: false, message: Messages.errorCount });
+  });
+
+  it.each(['0', '۰', '00', 'abc', '2.5', '-3', '1e3', '   ', '۱۲کیلو'])(
+    'refuses %j as not a whole number of at least 1',
+    (typed) => {
+      expect(checkCount(typed)).toEqual({ ok: false, message: Messages.errorIncorrectCount });
+    },
+  );
+});
+
+describe('withFavorite', () => {
+  it('gives a copy with the new mark and leaves the listed product as it was', () => {
+    const product = Product.fromJson({ id: '5', title: 'Rope', likes: '0', isFavorite: 'false' });
+    const marked = withFavorite(product, true);
+    expect(marked).toBeInstanceOf(Product);
+    expect(marked.isFavorite).toBe(true);
+    expect(marked.title).toBe('Rope');
+    expect(product.isFavorite).toBe(false);
+  });
+});
