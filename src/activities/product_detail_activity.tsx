@@ -1,9 +1,267 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CatalogueLabels } from '../core/catalogue_labels';
+import { GlobalFields } from '../core/global_fields';
+import { MyTheme } from '../core/my_theme';
+import { productDescriptionText } from '../core/product_description';
+import {
+  callSupport,
+  likeProduct,
+  loadProduct,
+  loadSupportPhone,
+  priceUpdateDateOf,
+  sendProductComment,
+  withOneMoreLike,
+} from '../core/product_detail_actions';
+import { useSingleFlight } from '../core/use_single_flight';
+import type { Product } from '../models/product';
+import { nav } from '../navigation/nav';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { Utility } from '../utils/utility';
+import { AppBar } from '../widgets/app_bar';
+import { BackButton } from '../widgets/back_button';
+import { CartWidget } from '../widgets/cart_widget';
+import { CommentItem } from '../widgets/comment_item';
+import { EmptyResult } from '../widgets/empty_result';
+import { FavoriteStarButton } from '../widgets/favorite_star_button';
+import { MaterialIcon } from '../widgets/material_icon';
+import { checkCommentForm, ProductCommentForm, type CommentFormErrors } from '../widgets/product_comment_form';
+import { ProductPictures } from '../widgets/product_pictures';
+import { ProductPriceArea } from '../widgets/product_price_area';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { SupportChatAction } from '../widgets/support_chat_action';
+import { useCatalogueActions } from '../widgets/use_catalogue_actions';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
+import { MemberLoginActivity } from './member_login_activity';
+import './product_detail_activity.css';
+
 export interface ProductDetailActivityProps {
   readonly productId: string;
-  readonly title: string;
+  readonly title: string | undefined;
   readonly categoryTitle?: string | undefined;
 }
 
-export function ProductDetailActivity(_props: ProductDetailActivityProps) {
-  return null;
+/** How long a sent comment stays in its field after the server took it. */
+const commentClearDelayMs = 3000;
+
+function colourOf(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/**
+ * The page of one product: pictures with a full-screen gallery, likes, price, description, comments, the
+ * add-to-cart button and the call to support. Opening it counts a view of the product once per device.
+ */
+export function ProductDetailActivity({ productId, title, categoryTitle }: ProductDetailActivityProps) {
+  const scaffoldKey = useScaffoldKey();
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
+  const [isAddingToCart, setAddingToCart] = useState(false);
+  const actions = useCatalogueActions(scaffoldKey, { setBusy: setAddingToCart });
+  const [product, setProduct] = useState<Product | undefined>(undefined);
+  const [isLoading, setLoading] = useState(true);
+  const [isSendingComment, setSendingComment] = useState(false);
+  const [name, setName] = useState(() => (GlobalFields.memberIsLogin ? GlobalFields.memberName : ''));
+  const [comment, setComment] = useState('');
+  const [commentErrors, setCommentErrors] = useState<CommentFormErrors>({});
+  const supportPhone = useRef('');
+  const pendingClear = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const likeOnce = useSingleFlight();
+  const sendOnce = useSingleFlight();
+
+  useOnStart(function initState() {
+    void loadProduct(productId, notify).then((outcome) => {
+      if (!isMounted() || outcome.status === 'offline') return;
+      setLoading(false);
+      if (outcome.status === 'loaded') setProduct(outcome.value);
+    });
+    void loadSupportPhone(notify).then((phone) => {
+      if (phone !== undefined) supportPhone.current = phone;
+    });
+  });
+
+  useEffect(
+    () => () => {
+      clearTimeout(pendingClear.current);
+    },
+    [],
+  );
+
+  const saveProductLike = () =>
+    likeOnce(async () => {
+      if (product === undefined) return;
+      if (await likeProduct(product, notify)) {
+        if (isMounted()) setProduct((shown) => (shown === undefined ? shown : withOneMoreLike(shown)));
+      }
+    });
+
+  const toggleFavorite = () => {
+    if (product === undefined) return;
+    void actions.toggleFavorite(product).then((changed) => {
+      if (changed !== undefined) setProduct(changed);
+    });
+  };
+
+  const addToCart = () => {
+    if (!GlobalFields.memberIsLogin) {
+      void nav.push(() => <MemberLoginActivity />);
+      return;
+    }
+    if (product !== undefined) actions.showCountDialog(product);
+  };
+
+  const commentSave = () =>
+    sendOnce(async () => {
+      if (product === undefined) return;
+      const errors = checkCommentForm(name, comment);
+      setCommentErrors(errors);
+      if (errors.name !== undefined || errors.comment !== undefined) return;
+      clearTimeout(pendingClear.current);
+      const outcome = await sendProductComment(product, name, comment, notify, (busy) => {
+        if (isMounted()) setSendingComment(busy);
+      });
+      if (outcome === 'accepted' && isMounted()) {
+        pendingClear.current = setTimeout(() => setComment(''), commentClearDelayMs);
+      }
+    });
+
+  const startCall = useCallback(() => {
+    void callSupport(supportPhone.current, product?.id, notify);
+  }, [product, notify]);
+
+  const loggedIn = GlobalFields.memberIsLogin;
+  const priceUpdateDate = product === undefined ? '' : priceUpdateDateOf(product);
+  const heading = categoryTitle === undefined ? title : `${title ?? ''} - ${categoryTitle}`;
+
+  const appBar = (
+    <AppBar
+      background={colourOf(MyTheme.primaryColor)}
+      title={
+        <span className="product-detail-title">
+          <span className="catalogue-two-lines" style={{ whiteSpace: 'normal', fontSize: Utility.fontSize(9.5) }}>
+            {heading}
+          </span>
+          <span
+            className="catalogue-one-line"
+            style={{ color: 'rgba(255,255,255,0.7)', fontSize: Utility.fontSize(7) }}
+          >
+            {priceUpdateDate}
+          </span>
+        </span>
+      }
+      leading={<BackButton />}
+      actions={
+        <>
+          <SupportChatAction scaffoldKey={scaffoldKey} />
+          {loggedIn && !isLoading && product !== undefined && (
+            <span className="product-detail-star">
+              <FavoriteStarButton isFavorite={product.isFavorite} onTap={toggleFavorite} />
+            </span>
+          )}
+          <CartWidget count={GlobalFields.cartCount} flag={false} />
+        </>
+      }
+    />
+  );
+
+  let content;
+  if (isLoading) {
+    content = <ProgressCircle />;
+  } else if (product === undefined) {
+    content = <EmptyResult />;
+  } else {
+    content = (
+      <>
+        <ProductPictures product={product} />
+        <div
+          className="product-likes"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px' }}
+        >
+          <span className="product-likes-text">
+            {product.likes === undefined || product.likes === 0
+              ? ''
+              : Utility.eToP(String(product.likes)) + CatalogueLabels.likesSuffix}
+          </span>
+          <button
+            type="button"
+            className="catalogue-icon-button"
+            aria-label={CatalogueLabels.like}
+            onClick={() => void saveProductLike()}
+          >
+            <MaterialIcon name="thumbUp" color={colourOf(MyTheme.primaryDarkColor)} />
+          </button>
+        </div>
+        <ProductPriceArea price={product.price} />
+        {GlobalFields.memberIsVerified && <div style={{ height: 2, background: '#2196F3' }} />}
+        <div className="product-description" style={{ color: '#000', margin: '16px 8px', whiteSpace: 'pre-wrap' }}>
+          {productDescriptionText(product.description)}
+        </div>
+        <div style={{ height: 8 }} />
+        <div style={{ height: 2, background: '#9E9E9E' }} />
+        <div style={{ height: 8 }} />
+        {isSendingComment ? (
+          <ProgressCircle />
+        ) : (
+          <>
+            <ProductCommentForm
+              name={name}
+              comment={comment}
+              errors={commentErrors}
+              onNameChange={(text) => {
+                setName(text);
+                setCommentErrors((errors) => ({ ...errors, name: undefined }));
+              }}
+              onCommentChange={(text) => {
+                setComment(text);
+                setCommentErrors((errors) => ({ ...errors, comment: undefined }));
+              }}
+              onSend={() => void commentSave()}
+            />
+            <div style={{ height: 8 }} />
+            <div style={{ height: 2, background: '#9E9E9E' }} />
+            <div style={{ height: 8 }} />
+          </>
+        )}
+        <div className="product-comments">
+          {product.comments.map((each, index) => (
+            <CommentItem key={`${index}-${each.id ?? ''}`} comment={each} />
+          ))}
+        </div>
+      </>
+    );
+  }
+
+  const bottomBar =
+    product === undefined ? undefined : (
+      <div className="product-detail-bottom">
+        {isAddingToCart ? (
+          <ProgressCircle />
+        ) : (
+          <button
+            type="button"
+            className="product-detail-add"
+            style={{ fontSize: Utility.fontSize(15) }}
+            onClick={addToCart}
+          >
+            {CatalogueLabels.addToRequestCart}
+          </button>
+        )}
+      </div>
+    );
+
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} bottomBar={bottomBar} background="#FAFAFA">
+      <div className="product-detail-body">
+        <div className="product-detail-scroll">{content}</div>
+        <button
+          type="button"
+          className="product-detail-call"
+          aria-label={CatalogueLabels.callSupport}
+          title={CatalogueLabels.callSupport}
+          onClick={startCall}
+        >
+          <MaterialIcon name="phone" color="#fff" />
+        </button>
+      </div>
+    </Scaffold>
+  );
 }

@@ -1,0 +1,15 @@
+import { productDescriptionText } from './product_description';
+import { CatalogueLabels } from './catalogue_labels';
+
+describe('productDescriptionText', () => {
+  it.each([
+    ['no description', undefined, CatalogueLabels.noDescription],
+    ['an empty description', '', CatalogueLabels.noDescription],
+    ['paragraphs joined without a gap', '<p>a</p><p>b</p>', 'ab'],
+    ['typed backslash-n and backslash-r removed', 'سطر یک\\nسطر دو\\r', 'سطر یکسطر دو'],
+    ['real line breaks kept', '<p>سطر یک\nسطر دو</p>', 'سطر یک\nسطر دو'],
+    ['tags dropped, references decoded', '<b>ولتاژ</b> &lt;۳۸۰&gt;', 'ولتاژ <۳۸۰>'],
+  ])('%s', (_case, description, text) => {
+    expect(productDescriptionText(description)).toBe(text);
+  });
+});

@@ -1,0 +1,140 @@
+import { Comment } from '../models/comment';
+import { Product } from '../models/product';
+import { LinkOpener } from '../platform/link_opener';
+import { Utility } from '../utils/utility';
+import { CatalogueLabels } from './catalogue_labels';
+import { GlobalFields } from './global_fields';
+import { MemberManager } from './member_manager';
+import { Messages } from './messages';
+import { asObject, isSuccess, messageOf } from './reply';
+import { callServer } from './server_call';
+import { Web } from './web';
+import type { LoadOutcome, Notify } from './load_outcome';
+
+async function isOnline(): Promise<boolean> {
+  try {
+    return await Utility.hasInternetConnection();
+  } catch {
+    return false;
+  }
+}
+
+/** A date of Unix seconds as the Solar Hijri text, or "" when there is no readable date. */
+export function persianDateOf(seconds: string | undefined): string {
+  return seconds !== undefined && /^\d+$/.test(seconds) ? Utility.getPersianDate(seconds) : '';
+}
+
+/** The second line of the detail's app bar: when the price was last updated, or "" without a date. */
+export function priceUpdateDateOf(product: Product): string {
+  const date = persianDateOf(product.lastUpdate);
+  return date === '' ? '' : CatalogueLabels.priceUpdateDate + date;
+}
+
+/**
+ * Loads the product. The device's view mark is stored once the connection is confirmed, and the server is told
+ * whether this is the product's first view on the device. A refused or unreadable reply counts as no reply.
+ */
+export async function loadProduct(productId: string, notify: Notify): Promise<LoadOutcome<Product>> {
+  if (!(await isOnline())) {
+    notify(Messages.checkInternetConnection);
+    return { status: 'offline' };
+  }
+  const firstView = await MemberManager.updateUserProductViews(productId);
+  const result = await callServer(() => Web.getProductById(productId, GlobalFields.memberId, firstView), {
+    notify,
+    checkNetwork: false,
+  });
+  if (result.status !== 'reply') return { status: 'failed' };
+  try {
+    if (!isSuccess(result.reply)) throw new Error('refused');
+    return { status: 'loaded', value: Product.fromJson(asObject(asObject(result.reply)['data'])) };
+  } catch {
+    notify(Messages.requestTimedOut);
+    return { status: 'failed' };
+  }
+}
+
+/** The support telephone number of the server's settings; "" when the settings have none. */
+export async function loadSupportPhone(notify: Notify): Promise<string | undefined> {
+  const result = await callServer(() => Web.getSettings(), { notify });
+  if (result.status !== 'reply') return undefined;
+  const phone = asObjectOrEmpty(result.reply)['supportPhone'];
+  return typeof phone === 'string' ? phone : '';
+}
+
+function asObjectOrEmpty(reply: Parameters<typeof asObject>[0]) {
+  try {
+    return asObject(reply);
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The once-per-device like. Answers true when the server counted it. The connection is tested before the
+ * device's mark is stored, so a like tapped offline can be given again later.
+ */
+export async function likeProduct(product: Product, notify: Notify): Promise<boolean> {
+  if (!(await isOnline())) {
+    notify(Messages.checkInternetConnection);
+    return false;
+  }
+  if (!(await MemberManager.productLike(product.id))) return false;
+  const result = await callServer(() => Web.saveProductLike(product.id), { notify, checkNetwork: false });
+  if (result.status !== 'reply') return false;
+  if (isSuccess(result.reply)) return true;
+  const message = messageOf(result.reply);
+  if (message !== undefined) notify(message);
+  return false;
+}
+
+/** The dial link of the support number; the number is percent-encoded so it cannot turn into another link. */
+export function supportCallLink(phone: string): string {
+  return 'tel:' + encodeURIComponent(phone).replace(/%2B/gi, '+');
+}
+
+/**
+ * Dials the support number and, when a product is shown, records the call on the server (its reply is not read).
+ * Without a number yet, says that the manager cannot be reached.
+ */
+export async function callSupport(phone: string, productId: string | undefined, notify: Notify): Promise<void> {
+  if (phone === '') {
+    notify(Messages.adminNotAccessible);
+    return;
+  }
+  const link = supportCallLink(phone);
+  if (!(await LinkOpener.canOpen(link))) return;
+  await LinkOpener.open(link);
+  if (productId === undefined) return;
+  void callServer(() => Web.callSave(GlobalFields.memberId, productId), { notify, noReplyMessage: null });
+}
+
+export type CommentSendOutcome = 'notSent' | 'accepted' | 'refused';
+
+/** Sends a comment on the product as typed; the server's message is shown whatever it says. */
+export async function sendProductComment(
+  product: Product,
+  name: string,
+  text: string,
+  notify: Notify,
+  setBusy: (busy: boolean) => void,
+): Promise<CommentSendOutcome> {
+  const comment = Comment.forSending({
+    type: 'product',
+    typeId: product.id,
+    title: product.title ?? '',
+    name,
+    comment: text,
+  });
+  const result = await callServer(() => Web.commentsSave(comment), { notify, setBusy });
+  if (result.status !== 'reply') return 'notSent';
+  const message = messageOf(result.reply);
+  if (message !== undefined) notify(message);
+  return isSuccess(result.reply) ? 'accepted' : 'refused';
+}
+
+/** A copy of the product with one more like; the record itself stays as it was. */
+export function withOneMoreLike(product: Product): Product {
+  const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
+  return Object.assign(copy, product, { likes: (product.likes ?? 0) + 1 });
+}

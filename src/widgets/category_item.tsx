@@ -1,0 +1,29 @@
+import { CategoryOrProductActivity } from '../activities/category_or_product_activity';
+import type { Category } from '../models/category';
+import { nav } from '../navigation/nav';
+import { Utility } from '../utils/utility';
+import { NetworkImage } from './network_image';
+import './product_cards.css';
+
+/** A category row: its picture and title; a tap opens the category's page. */
+export function CategoryItem({ category }: { category: Category }) {
+  return (
+    <div
+      className="catalogue-card category-item"
+      role="button"
+      tabIndex={0}
+      onClick={() =>
+        void nav.push(() => (
+          <CategoryOrProductActivity id={category.id} title={category.title} topParentId={category.topParentId} />
+        ))
+      }
+    >
+      <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
+        <NetworkImage src={category.picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
+        <div style={{ flex: 1, color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '0 8px' }}>
+          {category.title}
+        </div>
+      </div>
+    </div>
+  );
+}

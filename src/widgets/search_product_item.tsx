@@ -1,0 +1,47 @@
+import { GlobalFields } from '../core/global_fields';
+import type { IProductListener } from '../interfaces/i_product_listener';
+import type { Product } from '../models/product';
+import { Utility } from '../utils/utility';
+import { AddToCartButton } from './add_to_cart_button';
+import { NetworkImage } from './network_image';
+import { openProductDetail } from './open_product_detail';
+import './product_cards.css';
+
+export type SearchProductItemProps = {
+  /** Position in the filtered list. */
+  index: number;
+  product: Product;
+  listener: IProductListener;
+};
+
+/** A search result: picture, title and category; the member's cart icon; a tap opens the product. */
+export function SearchProductItem({ product, listener }: SearchProductItemProps) {
+  return (
+    <div
+      className="catalogue-card search-product-item"
+      role="button"
+      tabIndex={0}
+      dir="rtl"
+      onClick={() => openProductDetail(product.id, product.title, product.categoryTitle)}
+    >
+      <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
+        <NetworkImage src={product.picture} width={50} height={50} fit="contain" firstWait={5000} timeout={16000} />
+        <div className="catalogue-card-texts">
+          <div
+            className="product-title"
+            style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(10), margin: '4px 16px' }}
+          >
+            {product.title}
+          </div>
+          <div
+            className="catalogue-one-line"
+            style={{ color: 'rgba(0,0,0,0.54)', fontSize: Utility.fontSize(9), margin: '0 16px' }}
+          >
+            {product.categoryTitle}
+          </div>
+        </div>
+        {GlobalFields.memberIsLogin && <AddToCartButton onTap={() => listener.onAddToCart(product)} />}
+      </div>
+    </div>
+  );
+}
