@@ -1,5 +1,6 @@
-// The company named in the rights line is a build setting (VITE_COMPANY_NAME).
-const companyName: string = import.meta.env.VITE_COMPANY_NAME || 'شرکت قطعات آسانسور';
+// The company named in the rights line is a build setting (VITE_COMPANY_NAME). Browser tests read these texts
+// outside the bundle, where there is no build environment.
+const companyName: string = import.meta.env?.VITE_COMPANY_NAME || 'شرکت قطعات آسانسور';
 
 /** Titles, tab labels, button labels and field labels of the app. */
 export class Strings {
