@@ -7,14 +7,15 @@ export type JsonObject = { [key: string]: Json };
 
 /**
  * Resets the stand-in, applies settings (the seed's "appVersion" is below the app's build number, so no dialog
- * unless a test asks for one), stores a login (or none), opens the app and waits for the shell.
+ * unless a test asks for one), runs `before` (faults), stores a login (or none), opens the app and waits for the shell.
  */
 export async function openHome(
   page: Page,
-  options: { member?: SeedMemberKey; settings?: Record<string, string> } = {},
+  options: { member?: SeedMemberKey; settings?: Record<string, string>; before?: () => Promise<void> } = {},
 ): Promise<void> {
   await resetStandIn(page.request);
   if (options.settings) await setSettings(page.request, options.settings);
+  await options.before?.();
   const entries = options.member ? storedLogin(options.member) : {};
   await page.addInitScript((stored: Record<string, string>) => {
     if (sessionStorage.getItem('__homeSeeded')) return;

@@ -1,5 +1,7 @@
 // @ts-check
 // Pictures under `file/<id>` and `upload/...`, news PDFs and invoice PDFs.
+import { documentPdf } from './document_pdf.mjs';
+import { invoicePdf } from './invoice_pdf.mjs';
 import { certificatePng } from './png.mjs';
 import { pictureSvg } from './pictures.mjs';
 
@@ -10,11 +12,28 @@ const DAY_CACHE = 'public, max-age=86400';
  * @param {import('../app.mjs').Store} store
  */
 export function registerFileRoutes(app, store) {
-  app.get('/file/:id', (c) => {
+  app.get('/file/:id', async (c) => {
     const id = c.req.param('id');
     const spec = store.state.pictures.get(id);
     if (!spec) return c.notFound();
+    const document = store.state.content.documents.get(id);
+    if (document) return pdf(c, await documentPdf(document));
     return c.body(pictureSvg(id, spec), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': DAY_CACHE });
+  });
+
+  app.get('/upload/cms/news/pdf/:name', async (c) => {
+    const spec = store.state.content.newsPdfs.get(c.req.param('name'));
+    if (!spec) return c.notFound();
+    return pdf(c, await documentPdf(spec));
+  });
+
+  app.get('/invoice/:type/:id/:name', async (c) => {
+    const type = c.req.param('type');
+    const id = c.req.param('id');
+    if (type !== 'request' && type !== 'archive') return c.notFound();
+    const order = (type === 'request' ? store.state.requests : store.state.archives).find((o) => o.id === id);
+    if (!order || c.req.param('name') !== `factor_${Number(id) + 1000}.pdf`) return c.notFound();
+    return pdf(c, await invoicePdf(store.state, order, type));
   });
 
   app.get('/upload/*', (c) => {
@@ -26,4 +45,12 @@ export function registerFileRoutes(app, store) {
       'Cache-Control': DAY_CACHE,
     });
   });
+}
+
+/**
+ * @param {import('hono').Context} c
+ * @param {Buffer} body
+ */
+function pdf(c, body) {
+  return c.body(new Uint8Array(body), 200, { 'Content-Type': 'application/pdf' });
 }
