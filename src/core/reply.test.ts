@@ -1,5 +1,6 @@
 import type { Json } from '../utils/network_util';
-import { asList, asObject, isSuccess, listOf, messageOf, RecordError, textOf } from './reply';
+import { RecordError } from '../models/record_error';
+import { asList, asObject, isSuccess, listOf, messageOf, textOf } from './reply';
 
 test.each<[Json | null, boolean, string | undefined]>([
   [{ result: 'success', message: 'ثبت شد' }, true, 'ثبت شد'],

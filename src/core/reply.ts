@@ -3,9 +3,6 @@ import { RecordError } from '../models/record_error';
 import type { Json } from '../utils/network_util';
 import { GlobalFields } from './global_fields';
 
-export { RecordError };
-export type { JsonObject };
-
 /** Whether the reply is an object whose "result" is exactly "success". */
 export function isSuccess(reply: Json | null | undefined): boolean {
   return isJsonObject(reply ?? undefined) && (reply as JsonObject)['result'] === GlobalFields.responseSuccess;
