@@ -200,5 +200,5 @@ export function applyMemberSession(member: Member): void {
   GlobalFields.memberIsLogin = true;
   GlobalFields.memberId = member.id;
   GlobalFields.memberName = member.name ?? '';
-  GlobalFields.memberIsVerified = member.verified?.toLowerCase() === 'enabled';
+  GlobalFields.memberIsVerified = member.isVerified;
 }

@@ -28,7 +28,7 @@ function jsonInteger(text: string, what: string): string {
 }
 
 /** The rows of an inquiry as compact JSON: product_id, price, count as integers and tag as text, in row order. */
-export function smartItemsJson(rows: readonly SmartRequest[]): string {
+function smartItemsJson(rows: readonly SmartRequest[]): string {
   const items = rows.map(
     (row) =>
       `{"product_id":${jsonInteger(row.product.id, 'product id')},` +
@@ -46,7 +46,7 @@ function wholeText(value: number, what: string): string {
 }
 
 /** A real as its shortest decimal text, always with a fractional part: 3 gives "3.0", 3.25 gives "3.25". */
-export function realText(value: number): string {
+function realText(value: number): string {
   if (!Number.isFinite(value)) throw new FormBuildError(`not a finite number: ${value}`);
   const text = String(value);
   return /[.e]/.test(text) ? text : text + '.0';

@@ -34,7 +34,7 @@ export function requiredText(object: JsonObject, key: string): string {
 const wholeNumber = /^[+-]?[0-9]+$/;
 
 /** Whether the text is a whole number in decimal digits, optionally signed. */
-export function isWholeNumberText(text: string): boolean {
+function isWholeNumberText(text: string): boolean {
   return wholeNumber.test(text);
 }
 
