@@ -1,13 +1,218 @@
-import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
+import { failService, openAppAs, resetStandIn, requestLog, storedLogin, type FaultOptions } from './support/stand_in';
 
-test('the app opens right to left on the theme background', async ({ page }) => {
+const version = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
+const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const parts = ['motor.png', 'reil.png', 'square.png', 'panel.png'];
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const messageBar = (page: Page) => page.locator('.message-bar');
+const partStates = (page: Page) =>
+  page.locator('.splash-part').evaluateAll((pictures) => pictures.map((p) => p.getAttribute('data-state')));
+
+/** Opens the app on a paused clock, with the stored login of `entries` (if any). */
+async function openPaused(page: Page, entries: Record<string, string> = {}) {
+  await resetStandIn(page.request);
+  await page.addInitScript((stored: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+  await page.clock.install({ time: new Date('2026-03-01T10:00:00+03:30') });
+  await page.clock.pauseAt(new Date('2026-03-01T10:00:01+03:30'));
   await page.goto('/');
-  const html = page.locator('html');
-  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('.splash')).toBeVisible();
+}
+
+/** Lets the splash run to the shell. */
+async function runToShell(page: Page) {
+  await page.clock.runFor(2800);
+  await page.clock.resume();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** The browser's back button, which acts as the phone's back key. */
+async function pressBack(page: Page) {
+  await page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          // Added after the app's own listener, so it runs once the app has handled the press.
+          window.addEventListener('popstate', () => resolve(), { once: true });
+          history.back();
+        }),
+    )
+    .catch((error: unknown) => {
+      // Ending the app goes back past its page, which ends this evaluation.
+      if (!/context was destroyed/.test(String(error))) throw error;
+    });
+}
+
+/** The app ended the way the browser's back would leave it: the page before the app is shown. */
+async function expectAppEnded(page: Page) {
+  await expect(page).toHaveURL('about:blank');
+}
+
+async function expectAppRunning(page: Page) {
+  expect(await page.evaluate(() => window.__appExited)).toBeUndefined();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+test('the app opens right to left on the theme background, in IranSans', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveTitle(Strings.appName);
   const style = await page.evaluate(() => {
     const body = getComputedStyle(document.body);
     return { background: body.backgroundColor, font: body.fontFamily };
   });
   expect(style.background).toBe('rgb(250, 250, 250)');
   expect(style.font).toContain('IranSans');
+  await expect(page.getByText(Strings.appTitle)).toBeVisible();
+  expect(await page.evaluate(async () => (await document.fonts.load('16px IranSans', 'قطعات')).length)).toBeGreaterThan(
+    0,
+  );
+});
+
+test('without a stored login the splash shows the version, slides the pictures in one by one and opens the shell', async ({
+  page,
+}) => {
+  await openPaused(page);
+  await expect(page.getByText(`نسخه ${persianDigits(version)}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(Strings.appTitle)).toBeVisible();
+  expect(await page.locator('.splash-part').evaluateAll((p) => p.map((e) => e.getAttribute('data-part')))).toEqual(
+    parts,
+  );
+  expect(await partStates(page)).toEqual(['below', 'below', 'below', 'below']);
+
+  await page.clock.runFor(1499);
+  expect(await partStates(page)).toEqual(['below', 'below', 'below', 'below']);
+  await page.clock.runFor(1);
+  await expect.poll(() => partStates(page)).toEqual(['sliding', 'below', 'below', 'below']);
+  await page.clock.runFor(250);
+  await expect.poll(() => partStates(page)).toEqual(['in-place', 'sliding', 'below', 'below']);
+  await page.clock.runFor(300);
+  await expect.poll(() => partStates(page)).toEqual(['in-place', 'in-place', 'sliding', 'below']);
+  await page.clock.runFor(350);
+  await expect.poll(() => partStates(page)).toEqual(['in-place', 'in-place', 'in-place', 'sliding']);
+  await page.clock.runFor(399);
+  expect(await partStates(page)).toEqual(['in-place', 'in-place', 'in-place', 'sliding']);
+  await page.clock.runFor(1);
+  await expect.poll(() => partStates(page)).toEqual(['in-place', 'in-place', 'in-place', 'in-place']);
+
+  await page.clock.runFor(499);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(tab(page, Strings.fragmentHome)).toHaveAttribute('aria-selected', 'true');
+  await page.clock.resume();
+  await tab(page, Strings.activityProfile).click();
+  await expect(page.getByRole('heading', { name: Strings.activityMemberLogin })).toBeVisible();
+  expect(await requestLog(page.request, 'qiv.member.syncMember')).toEqual([]);
+  // The splash is gone from the stack: nothing of it is left in the page.
+  await expect(page.locator('.splash')).toHaveCount(0);
+});
+
+test('a stored login is synced: the reply is stored again and the account tab is the account screen', async ({
+  page,
+}) => {
+  const stale = storedLogin('verified');
+  const staleInfo = JSON.parse(stale['CapacitorStorage.MEMBER_INFO']) as (string | null)[];
+  const fresh = [...staleInfo];
+  staleInfo[1] = 'نام قدیمی';
+  stale['CapacitorStorage.MEMBER_INFO'] = JSON.stringify(staleInfo);
+  await openPaused(page, stale);
+  await runToShell(page);
+
+  const [sync] = await requestLog(page.request, 'qiv.member.syncMember');
+  expect(sync.form).toEqual({ id: stale['CapacitorStorage.MEMBER_ID'] });
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.MEMBER_INFO') ?? '[]'));
+  expect(stored).toEqual(fresh);
+  await tab(page, Strings.activityProfile).click();
+  await expect(page.getByText(Strings.activityProfile, { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: Strings.activityMemberLogin })).toHaveCount(0);
+});
+
+const failedSyncs: { name: string; fault: FaultOptions }[] = [
+  { name: 'a refusal', fault: { mode: 'refuse', message: 'کاربر یافت نشد' } },
+  { name: 'no reply (null)', fault: { mode: 'null' } },
+  { name: 'HTTP 500', fault: { mode: 'status', status: 500 } },
+];
+for (const { name, fault } of failedSyncs) {
+  test(`a stored login whose sync gets ${name} still opens the shell, logged out`, async ({ page }) => {
+    await openPaused(page, storedLogin('verified'));
+    await failService(page.request, 'qiv.member.syncMember', fault);
+    await runToShell(page);
+    await tab(page, Strings.activityProfile).click();
+    await expect(page.getByRole('heading', { name: Strings.activityMemberLogin })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBe('true');
+  });
+}
+
+test('back on another tab shows the first tab without a message', async ({ page }) => {
+  await openAppAs(page);
+  await tab(page, Strings.fragmentContactus).click();
+  await expect(tab(page, Strings.fragmentContactus)).toHaveAttribute('aria-selected', 'true');
+  await pressBack(page);
+  await expect(tab(page, Strings.fragmentHome)).toHaveAttribute('aria-selected', 'true');
+  await expect(messageBar(page)).toHaveCount(0);
+  // That press only switched tabs: the next one on the first tab asks for a second press.
+  await pressBack(page);
+  await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
+  await expectAppRunning(page);
+});
+
+test('back twice within two seconds on the first tab ends the app', async ({ page }) => {
+  await openPaused(page);
+  await runToShell(page);
+  await page.clock.pauseAt(new Date('2026-03-01T10:01:00+03:30'));
+  await pressBack(page);
+  await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
+  await page.clock.runFor(1999);
+  await pressBack(page);
+  await expectAppEnded(page);
+});
+
+test('a second back two seconds later shows the message again and does not end the app', async ({ page }) => {
+  await openPaused(page);
+  await runToShell(page);
+  await page.clock.pauseAt(new Date('2026-03-01T10:01:00+03:30'));
+  await pressBack(page);
+  await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
+  await page.clock.runFor(1499);
+  await expect(messageBar(page)).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(messageBar(page)).toHaveCount(0);
+  await page.clock.runFor(500);
+  await pressBack(page);
+  await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
+  await expectAppRunning(page);
+  // A new window started with that press.
+  await page.clock.runFor(1000);
+  await pressBack(page);
+  await expectAppEnded(page);
+});
+
+test('the tab icons mark the tab shown, and the pager follows a swipe', async ({ page }) => {
+  await openAppAs(page);
+  const iconColor = (label: string) =>
+    tab(page, label)
+      .locator('svg')
+      .evaluate((svg) => getComputedStyle(svg).color);
+  await expect.poll(() => iconColor(Strings.fragmentHome)).toBe('rgb(25, 118, 210)');
+  expect(await iconColor(Strings.fragmentCategory)).toBe('rgba(0, 0, 0, 0.54)');
+  await tab(page, Strings.fragmentCategory).click();
+  await expect.poll(() => iconColor(Strings.fragmentCategory)).toBe('rgb(25, 118, 210)');
+  expect(await iconColor(Strings.fragmentHome)).toBe('rgba(0, 0, 0, 0.54)');
+  await expect(page.getByRole('tabpanel', { name: Strings.fragmentCategory })).toBeInViewport();
+
+  // A swipe towards the left edge brings the next tab (the pages run right to left).
+  const pager = page.locator('.main-pager');
+  await pager.evaluate((element) => element.scrollBy({ left: -element.clientWidth, behavior: 'instant' }));
+  await expect(tab(page, Strings.fragmentContactus)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: Strings.fragmentContactus })).toBeInViewport();
 });

@@ -134,7 +134,8 @@ try {
         const canvas = document.createElement('canvas');
         canvas.width = size;
         canvas.height = size;
-        canvas.getContext('2d').drawImage(image, 0, 0);
+        const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+        context.drawImage(image, 0, 0);
         return canvas.toDataURL(type, 0.92);
       },
       { svg, size: picture.size, type },

@@ -25,18 +25,18 @@ function build(layer: HTMLElement, kind: EntryKind): Animation {
   return animation.addAnimation(body);
 }
 
-/** Plays an entry's arrival; resolves at once where animations are off. */
-export async function playArrival(layer: HTMLElement, kind: EntryKind): Promise<void> {
-  if (!animationsOn(layer)) return;
-  await build(layer, kind)
+/** Plays an entry's arrival; undefined where animations are off. */
+export function playArrival(layer: HTMLElement, kind: EntryKind): Promise<void> | undefined {
+  if (!animationsOn(layer)) return undefined;
+  return build(layer, kind)
     .duration(kind === 'page' ? 280 : 200)
     .easing(enterEasing)
     .fill('both')
     .play();
 }
 
-/** Plays an entry's departure (the arrival backwards); resolves at once where animations are off. */
-export async function playDeparture(layer: HTMLElement, kind: EntryKind): Promise<void> {
-  if (!animationsOn(layer)) return;
-  await build(layer, kind).duration(200).easing(leaveEasing).direction('reverse').fill('both').play();
+/** Plays an entry's departure (the arrival backwards); undefined where animations are off. */
+export function playDeparture(layer: HTMLElement, kind: EntryKind): Promise<void> | undefined {
+  if (!animationsOn(layer)) return undefined;
+  return build(layer, kind).duration(200).easing(leaveEasing).direction('reverse').fill('both').play();
 }

@@ -34,8 +34,13 @@ export function NavLayer({ entry, interactive, covered, zIndex }: NavLayerProps)
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
+    const playing = playArrival(element, kind);
+    if (!playing) {
+      nav.arrived(id);
+      return;
+    }
     let done = false;
-    void playArrival(element, kind)
+    void playing
       .catch(() => undefined)
       .then(() => {
         if (!done) nav.arrived(id);
@@ -48,9 +53,12 @@ export function NavLayer({ entry, interactive, covered, zIndex }: NavLayerProps)
   useLayoutEffect(() => {
     const element = layer.current;
     if (phase !== 'leaving' || !element) return;
-    void playDeparture(element, kind)
-      .catch(() => undefined)
-      .then(() => nav.departed(id));
+    const playing = playDeparture(element, kind);
+    if (!playing) {
+      nav.departed(id);
+      return;
+    }
+    void playing.catch(() => undefined).then(() => nav.departed(id));
   }, [id, kind, phase]);
 
   const body = (

@@ -1,5 +1,4 @@
 import './shared_views.css';
-import { TextScale } from '../platform/text_scale';
 
 interface TwoButtonWidgetProps {
   /** Label and action of the red button. */
@@ -17,8 +16,8 @@ const button = (background: string, height: number) => ({
   width: '50%',
   height,
   borderRadius: 0,
-  // Not passed through Utility.fontSize: these labels grow with the system's text size.
-  fontSize: 14 * TextScale.factor(),
+  // Not passed through Utility.fontSize: the system's text scale enlarges these labels.
+  fontSize: 14,
 });
 
 /** Two side-by-side square buttons at the bottom of a page: green first (right), red second (left). */
