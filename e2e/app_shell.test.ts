@@ -216,3 +216,33 @@ test('the tab icons mark the tab shown, and the pager follows a swipe', async ({
   await expect(tab(page, Strings.fragmentContactus)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel', { name: Strings.fragmentContactus })).toBeInViewport();
 });
+
+test('back from the price inquiry opened on the categories tab opens a new shell on that tab, alone on the stack', async ({
+  page,
+}) => {
+  await openAppAs(page, 'verified');
+  await tab(page, Strings.fragmentCategory).click();
+  await page.getByRole('button', { name: Strings.activitySmartRequest }).click();
+  await expect(page.getByRole('heading', { name: Strings.activitySmartRequest })).toBeVisible();
+  await pressBack(page);
+
+  await expect(page.getByRole('heading', { name: Strings.fragmentCategory })).toBeInViewport();
+  await expect(tab(page, Strings.fragmentCategory)).toHaveAttribute('aria-selected', 'true');
+  const icon = tab(page, Strings.fragmentCategory).locator('svg');
+  expect(await icon.evaluate((svg) => getComputedStyle(svg).color)).toBe('rgb(25, 118, 210)');
+  await expect(page.locator('.nav-layer')).toHaveCount(1);
+  await expect(page.getByRole('tablist')).toHaveCount(1);
+});
+
+test('the support chat action opens the WhatsApp chat link', async ({ page }) => {
+  await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'chat' }));
+  await openAppAs(page);
+  await tab(page, Strings.fragmentContactus).click();
+  await page
+    .getByRole('tabpanel', { name: Strings.fragmentContactus })
+    .getByRole('button', { name: Strings.whatsAppAction })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => window.__openedLinks))
+    .toEqual([expect.stringMatching(/^https:\/\/api\.whatsapp\.com\/send\?phone=/)]);
+});

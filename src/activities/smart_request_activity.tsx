@@ -3,6 +3,7 @@ import { nav } from '../navigation/nav';
 import { useBackGuard } from '../navigation/route_hooks';
 import { PlaceholderPage } from '../widgets/placeholder_page';
 import { MainActivity } from './main_activity';
+import { ProductsReviewActivity } from './products_review_activity';
 
 interface SmartRequestActivityProps {
   /** The screen that opened the inquiry: "category" or "review"; it decides where back leads. */
@@ -15,7 +16,7 @@ interface SmartRequestActivityProps {
 export function SmartRequestActivity({ backTo }: SmartRequestActivityProps) {
   const goBack = () => {
     if (backTo === 'category') void nav.push(() => <MainActivity initialTab={2} />, { clearBelow: true });
-    else nav.pop();
+    else void nav.push(() => <ProductsReviewActivity />);
   };
   useBackGuard(() => {
     goBack();
