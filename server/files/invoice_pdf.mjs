@@ -61,72 +61,36 @@ export function invoicePdf(state, order, type) {
   const chunks = /** @type {Buffer[]} */ ([]);
   doc.on('data', (chunk) => chunks.push(chunk));
   const done = new Promise((resolve) => doc.on('end', () => resolve(Buffer.concat(chunks))));
-  drawInvoice(doc, state, order, type);
+  drawInvoice(doc, invoiceContent(state, order, type));
   doc.end();
   return /** @type {Promise<Buffer>} */ (done);
 }
 
 /**
- * @param {PDFKit.PDFDocument} doc
+ * @typedef {{
+ *   title: string, heading: string, date: string, customer: string, mobile: string, project: string,
+ *   status?: string, params?: string, rows: string[][], totals: [label: string, value: string, color: string][],
+ *   description?: string, reply?: string,
+ * }} InvoiceContent
+ */
+
+/**
+ * What the invoice says, in Persian digits: the lines with their unit price rule and the totals.
  * @param {State} state
  * @param {OrderRow} order
  * @param {'request' | 'archive'} type
+ * @returns {InvoiceContent}
  */
-function drawInvoice(doc, state, order, type) {
-  const writer = new RtlWriter(doc);
-  const left = PAGE.margin;
+export function invoiceContent(state, order, type) {
   const member = state.members.find((m) => m.id === order.memberId);
   // Amounts follow the app's rule: only a verified account sees prices.
   const showPrices = member?.verified === 'enabled';
   const amount = (/** @type {number} */ value) => (showPrices ? money(value) : HIDDEN);
-
-  doc.rect(left, 36, CONTENT_WIDTH, 44).fill(PRIMARY);
-  writer.line(state.settings.factorTitle ?? 'پیش فاکتور', left, 46, CONTENT_WIDTH, {
-    size: 15,
-    bold: true,
-    color: '#FFFFFF',
-    align: 'center',
-  });
-
-  let y = 96;
   const number = persian(String(Number(order.id) + 1000));
-  const heading = type === 'request' ? `پیش فاکتور درخواست شماره ${number}` : `پیش فاکتور سبد بایگانی شماره ${number}`;
-  writer.line(heading, left, y, CONTENT_WIDTH, { size: 13, bold: true });
-  writer.line(`تاریخ: ${persian(jalaliDateText(order.dateRegister))}`, left, y, CONTENT_WIDTH, {
-    size: 11,
-    align: 'left',
-  });
-  y += 26;
-  writer.line(`نام مشتری: ${member?.name ?? '-'}`, left, y, CONTENT_WIDTH, { size: 11 });
-  writer.line(`شماره تماس: ${persian(member?.mobile ?? '-')}`, left, y, CONTENT_WIDTH, { size: 11, align: 'left' });
-  y += 20;
-  writer.line(`عنوان پروژه: ${persian(order.title)}`, left, y, CONTENT_WIDTH, { size: 11 });
-  if (type === 'request') {
-    writer.line(`وضعیت: ${STATUS_TITLES[order.status]}`, left, y, CONTENT_WIDTH, { size: 11, align: 'left' });
-  }
-  y += 20;
-  if (order.type === 'smart' && order.params) {
-    const p = order.params;
-    const suspension = p.suspension === '1' ? '1:1' : '2:1';
-    const values = `تعداد ایستگاه: ${p.stop_count}   میانگین ارتفاع طبقات: ${p.height}   تعداد رشته سیم بکسل: ${p.boxel_count}   نسبت تعلیق: ${suspension}   وزن کابین: ${p.weight}   ظرفیت کابین: ${p.capacity}`;
-    writer.line(persian(values), left, y, CONTENT_WIDTH, {
-      size: writer.fittingSize(persian(values), CONTENT_WIDTH, { size: 10 }),
-    });
-    y += 20;
-  }
-  y += 6;
-
-  y = drawTableHeader(doc, writer, y);
-  order.lines.forEach((line, index) => {
-    if (y > PAGE.height - 150) {
-      doc.addPage();
-      y = drawTableHeader(doc, writer, PAGE.margin);
-    }
+  const rows = order.lines.map((line, index) => {
     const product = state.products.find((p) => p.id === line.productId);
-    const prices = pricesOf(state, line);
-    const unit = unitPrice(prices, line.count);
-    if (index % 2 === 1) doc.rect(left, y - 3, CONTENT_WIDTH, 22).fill('#F5F5F5');
-    const cells = [
+    const unit = unitPrice(pricesOf(state, line), line.count);
+    return [
       persian(String(index + 1)),
       persian(product?.title ?? '-'),
       persian(String(line.count)),
@@ -134,52 +98,101 @@ function drawInvoice(doc, state, order, type) {
       unit === 0 ? 'استعلام' : amount(unit),
       unit === 0 ? '-' : amount(unit * line.count),
     ];
+  });
+  const total = totalOf(state, order.lines);
+  const discount = type === 'request' ? discountOf(order, total) : 0;
+  /** @type {InvoiceContent} */
+  const content = {
+    title: state.settings.factorTitle ?? 'پیش فاکتور',
+    heading: type === 'request' ? `پیش فاکتور درخواست شماره ${number}` : `پیش فاکتور سبد بایگانی شماره ${number}`,
+    date: `تاریخ: ${persian(jalaliDateText(order.dateRegister))}`,
+    customer: `نام مشتری: ${member?.name ?? '-'}`,
+    mobile: `شماره تماس: ${persian(member?.mobile ?? '-')}`,
+    project: `عنوان پروژه: ${persian(order.title)}`,
+    rows,
+    totals: [
+      ['جمع کل (تومان)', amount(total), '#212121'],
+      ['تخفیف (تومان)', amount(discount), '#D32F2F'],
+      ['قابل پرداخت (تومان)', amount(total - discount), '#388E3C'],
+    ],
+  };
+  if (type === 'request') content.status = `وضعیت: ${STATUS_TITLES[order.status]}`;
+  if (order.type === 'smart' && order.params) {
+    const p = order.params;
+    const suspension = p.suspension === '1' ? '1:1' : '2:1';
+    content.params = persian(
+      `تعداد ایستگاه: ${p.stop_count}   میانگین ارتفاع طبقات: ${p.height}   تعداد رشته سیم بکسل: ${p.boxel_count}   ` +
+        `نسبت تعلیق: ${suspension}   وزن کابین: ${p.weight}   ظرفیت کابین: ${p.capacity}`,
+    );
+  }
+  if (order.description) content.description = persian(order.description);
+  if (type === 'request' && order.reply) content.reply = persian(order.reply);
+  return content;
+}
+
+/**
+ * @param {PDFKit.PDFDocument} doc
+ * @param {InvoiceContent} content
+ */
+function drawInvoice(doc, content) {
+  const writer = new RtlWriter(doc);
+  const left = PAGE.margin;
+  const full = CONTENT_WIDTH;
+
+  doc.rect(left, 36, full, 44).fill(PRIMARY);
+  writer.line(content.title, left, 46, full, { size: 15, bold: true, color: '#FFFFFF', align: 'center' });
+
+  let y = 96;
+  writer.line(content.heading, left, y, full, { size: 13, bold: true });
+  writer.line(content.date, left, y, full, { size: 11, align: 'left' });
+  y += 26;
+  writer.line(content.customer, left, y, full, { size: 11 });
+  writer.line(content.mobile, left, y, full, { size: 11, align: 'left' });
+  y += 20;
+  writer.line(content.project, left, y, full, { size: 11 });
+  if (content.status) writer.line(content.status, left, y, full, { size: 11, align: 'left' });
+  y += 20;
+  if (content.params) {
+    writer.line(content.params, left, y, full, { size: writer.fittingSize(content.params, full, { size: 10 }) });
+    y += 20;
+  }
+  y += 6;
+
+  y = drawTableHeader(doc, writer, y);
+  content.rows.forEach((cells, index) => {
+    if (y > PAGE.height - 150) {
+      doc.addPage();
+      y = drawTableHeader(doc, writer, PAGE.margin);
+    }
+    if (index % 2 === 1) doc.rect(left, y - 3, full, 22).fill('#F5F5F5');
     drawRow(writer, cells, y, 9);
     y += 22;
   });
 
-  const total = totalOf(state, order.lines);
-  const discount = type === 'request' ? discountOf(order, total) : 0;
   doc
     .moveTo(left, y + 2)
-    .lineTo(left + CONTENT_WIDTH, y + 2)
+    .lineTo(left + full, y + 2)
     .lineWidth(0.8)
     .stroke('#9E9E9E');
   y += 12;
-  /** @type {[string, string, string][]} */
-  const totals = [
-    ['جمع کل (تومان)', amount(total), '#212121'],
-    ['تخفیف (تومان)', amount(discount), '#D32F2F'],
-    ['قابل پرداخت (تومان)', amount(total - discount), '#388E3C'],
-  ];
-  for (const [label, value, color] of totals) {
-    writer.line(label, left + CONTENT_WIDTH - 200, y, 200, { size: 11, bold: true });
-    writer.line(value, left + CONTENT_WIDTH - 360, y, 150, { size: 11, bold: true, color, align: 'left' });
+  for (const [label, value, color] of content.totals) {
+    writer.line(label, left + full - 200, y, 200, { size: 11, bold: true });
+    writer.line(value, left + full - 360, y, 150, { size: 11, bold: true, color, align: 'left' });
     y += 20;
   }
-
-  if (order.description) {
-    y += 6;
-    writer.line('توضیحات مشتری:', left, y, CONTENT_WIDTH, { size: 10, bold: true });
-    y = writer.paragraph(persian(order.description), left, y + 18, CONTENT_WIDTH, { size: 10 });
+  if (content.description) {
+    writer.line('توضیحات مشتری:', left, y + 6, full, { size: 10, bold: true });
+    y = writer.paragraph(content.description, left, y + 24, full, { size: 10 });
   }
-  if (type === 'request' && order.reply) {
-    y += 6;
-    writer.line('پاسخ واحد فروش:', left, y, CONTENT_WIDTH, { size: 10, bold: true });
-    writer.paragraph(persian(order.reply), left, y + 18, CONTENT_WIDTH, { size: 10 });
+  if (content.reply) {
+    writer.line('پاسخ واحد فروش:', left, y + 6, full, { size: 10, bold: true });
+    writer.paragraph(content.reply, left, y + 24, full, { size: 10 });
   }
-
-  writer.line(
-    'این پیش فاکتور به صورت خودکار صادر شده و بدون مهر و امضا معتبر است.',
-    left,
-    PAGE.height - 60,
-    CONTENT_WIDTH,
-    {
-      size: 8,
-      color: '#757575',
-      align: 'center',
-    },
-  );
+  writer.line('این پیش فاکتور به صورت خودکار صادر شده و بدون مهر و امضا معتبر است.', left, PAGE.height - 60, full, {
+    size: 8,
+    color: '#757575',
+    align: 'center',
+  });
 }
 
 /**

@@ -2,16 +2,28 @@
 // Right-to-left lines for PDFKit. PDFKit shapes Arabic script (joining) through fontkit but does no bidirectional
 // ordering, and the Persian font comes as two subsets (Arabic script, Latin). So a line is cut into runs of one
 // direction, each run into pieces of one font, and the pieces are placed from the right edge.
-import { fileURLToPath } from 'node:url';
+import * as fontkit from 'fontkit';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
-const FONT_DIR = fileURLToPath(new URL('../../node_modules/@fontsource/vazirmatn/files/', import.meta.url));
+// Resolved from the working directory: test runners load this module from other URL schemes than file:.
+const FONT_DIR = join(
+  dirname(createRequire(join(process.cwd(), 'package.json')).resolve('@fontsource/vazirmatn/package.json')),
+  'files/',
+);
 
-export const FONT_FILES = {
+const FONT_FILES = {
   fa: `${FONT_DIR}vazirmatn-arabic-400-normal.woff`,
   la: `${FONT_DIR}vazirmatn-latin-400-normal.woff`,
   faBold: `${FONT_DIR}vazirmatn-arabic-700-normal.woff`,
   laBold: `${FONT_DIR}vazirmatn-latin-700-normal.woff`,
 };
+
+/** The fonts, opened once; PDFKit takes an opened font as it is. */
+const FONTS = Object.fromEntries(
+  Object.entries(FONT_FILES).map(([name, file]) => [name, fontkit.create(readFileSync(file))]),
+);
 
 const ARABIC_LETTER = /[\u0600-\u065F\u066D-\u06EF\u06FA-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const NUMBER = /[0-9\u06F0-\u06F9\u0660-\u0669\u066B\u066C]/;
@@ -124,7 +136,7 @@ export class RtlWriter {
   /** @param {PDFKit.PDFDocument} doc */
   constructor(doc) {
     this.doc = doc;
-    for (const [name, file] of Object.entries(FONT_FILES)) doc.registerFont(name, file);
+    for (const [name, font] of Object.entries(FONTS)) doc.registerFont(name, /** @type {any} */ (font));
   }
 
   /**
