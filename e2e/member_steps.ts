@@ -1,0 +1,63 @@
+// Steps of the member account screens shared by the browser tests.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { Strings } from '../src/core/strings';
+import { MemberTexts } from '../src/core/member_texts';
+import { requestLog, type LoggedRequest } from './support/stand_in';
+
+/** Persian digits for Latin ones, as the member types and reads them. */
+export function persianDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+}
+
+/** The shell's tab of the account (the login screen or the account screen). */
+export function shellTab(page: Page, label: string): Locator {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+export async function openAccountTab(page: Page): Promise<void> {
+  const tab = shellTab(page, Strings.activityProfile);
+  // The pager slides to the tab: wait until it has arrived, so that taps on the page do not scroll it.
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1500 });
+    await expect(page.getByRole('tabpanel', { name: Strings.activityProfile, exact: true })).toBeInViewport({
+      ratio: 1,
+      timeout: 1500,
+    });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** The page on top of the stack, found by its app bar title. */
+export function screen(page: Page, title: string): Locator {
+  return page
+    .locator('.scaffold')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .last();
+}
+
+export function field(scope: Locator, label: string): Locator {
+  return scope.getByLabel(label, { exact: true });
+}
+
+/** The message bar's text, wherever it shows. */
+export function messageBar(page: Page): Locator {
+  return page.locator('.message-bar');
+}
+
+/** Opens the login screen on the account tab and logs in. */
+export async function logIn(page: Page, mobile: string, password: string): Promise<void> {
+  await openAccountTab(page);
+  const login = screen(page, Strings.activityMemberLogin);
+  await field(login, MemberTexts.mobile).fill(mobile);
+  await field(login, Strings.password).fill(password);
+  await login.getByRole('button', { name: MemberTexts.loginButton, exact: true }).click();
+}
+
+/** The shell on top shows its home tab. */
+export async function expectShellOnHome(page: Page): Promise<void> {
+  await expect(shellTab(page, Strings.fragmentHome)).toHaveAttribute('aria-selected', 'true');
+}
+
+export async function formsOf(page: Page, service: string): Promise<LoggedRequest['form'][]> {
+  return (await requestLog(page.request, service)).map((entry) => entry.form);
+}
