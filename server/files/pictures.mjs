@@ -43,9 +43,11 @@ function escapeXml(text) {
 export function pictureSvg(id, spec) {
   const hue = (Number(id) * 47) % 360;
   const plain = spec.kind === 'noimage';
+  // The app writes a slider's title on its own band over the picture.
+  const captioned = !plain && spec.kind !== 'slider';
   const from = plain ? '#eeeeee' : `hsl(${hue} 55% 45%)`;
   const to = plain ? '#e0e0e0' : `hsl(${(hue + 40) % 360} 60% 30%)`;
-  const caption = plain
+  const caption = !captioned
     ? ''
     : `<text x="200" y="278" text-anchor="middle" direction="rtl" font-family="Vazirmatn, Tahoma, sans-serif" font-size="18" fill="#fff">${escapeXml(spec.title)}</text>`;
   return (
