@@ -6,7 +6,15 @@ import { createState } from '../../server/state.mjs';
 
 export type SeedMemberKey = keyof typeof SEED_MEMBERS;
 
-/** The seeded members with their mobiles and passwords; `verified` and `unverified` can log in. */
+/**
+ * The seeded members with their mobiles and passwords:
+ * - `verified`: sees prices; open cart, requests in every status but "closed", archives, favourites;
+ * - `unverified`: registered, account not yet approved ("disabled"), so no prices;
+ * - `halfRegistered`: registered, mobile not verified (the SMS code step); cannot log in;
+ * - `notCompleted`: mobile verified, profile not completed; cannot log in;
+ * - `answered`: verified, with requests the sales office has answered ("closed"), so the home tab's
+ *   replied-requests notice shows at start.
+ */
 export const seedMembers = SEED_MEMBERS;
 
 export type LoggedRequest = {
