@@ -36,6 +36,7 @@ export type SliderSwiperProps = {
 export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
   const swiperRef = useRef<SwiperInstance | undefined>(undefined);
   const pausedRef = useRef(paused);
+  const swiped = useRef(false);
 
   useEffect(() => {
     pausedRef.current = paused;
@@ -53,7 +54,7 @@ export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
       loop={sliders.length >= 3}
       rewind={sliders.length === 2}
       speed={300}
-      autoplay={{ delay: sliderAutoplayMs, disableOnInteraction: true }}
+      autoplay={{ delay: sliderAutoplayMs, disableOnInteraction: true, waitForTransition: false }}
       pagination={{ clickable: false }}
       watchSlidesProgress
       onSwiper={(swiper) => {
@@ -64,8 +65,13 @@ export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
       onSetTransition={(swiper, duration) => {
         for (const slide of swiper.slides) slide.style.transition = `opacity ${duration}ms`;
       }}
-      onTouchEnd={(swiper) => {
-        // A swipe stopped the timer; it starts again for a full turn once the movement ends.
+      onSliderFirstMove={() => {
+        swiped.current = true;
+      }}
+      onTransitionEnd={(swiper) => {
+        // A swipe stopped the timer; it starts again for a full turn once the movement has ended.
+        if (!swiped.current) return;
+        swiped.current = false;
         if (!pausedRef.current && !swiper.autoplay.running) swiper.autoplay.start();
       }}
     >

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HomeTexts } from '../src/core/home_texts';
+import { Strings } from '../src/core/strings';
+import { homeBody, list, persianDigits, shell, strip, type JsonObject } from './support/home_page';
+import { requestLog, resetStandIn } from './support/stand_in';
+
+const turn = 7500;
+
+/** Opens the app under a paused clock, so that the slider turns only when the test lets time pass. */
+async function openHomeOnPausedClock(page: Page): Promise<JsonObject[]> {
+  await resetStandIn(page.request);
+  const start = new Date('2026-12-21T08:00:00+03:30');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+  // The splash waits on timers of its own before it opens the shell.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return shell(page).isVisible();
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBe(true);
+  const sliders = list(await homeBody(page), 'sliders');
+  await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[0].title)));
+  return sliders;
+}
+
+function activeSlide(page: Page) {
+  return page.locator('.slider-swiper .swiper-slide-active');
+}
+
+function topPage(page: Page) {
+  return page.locator('.nav-layer').last();
+}
+
+/** Lets the slider's timer turn the pages until the page at `index` is on screen. */
+async function turnTo(page: Page, index: number) {
+  while ((await activeSlide(page).getAttribute('data-swiper-slide-index')) !== String(index)) {
+    await page.clock.runFor(turn);
+    await page.waitForTimeout(400);
+  }
+}
+
+async function swipe(page: Page, from: number, to: number) {
+  const box = (await page.locator('.slider-swiper').boundingBox())!;
+  const y = box.y + box.height / 3;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const x = box.x + box.width * (from + ((to - from) * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the slider turns to the next page every 7500 ms and from the last back to the first', async ({ page }) => {
+  const sliders = await openHomeOnPausedClock(page);
+  const title = (index: number) => persianDigits(String(sliders[index % sliders.length].title));
+  for (let index = 1; index <= sliders.length; index++) {
+    await page.clock.runFor(turn - 1);
+    await expect(activeSlide(page)).toContainText(title(index - 1));
+    await page.clock.runFor(1);
+    await expect(activeSlide(page)).toContainText(title(index));
+    // Let the 300 ms turn play out.
+    await page.waitForTimeout(400);
+  }
+});
+
+test('a swipe stops the timer, which starts again for a full turn when the movement ends', async ({ page }) => {
+  const sliders = await openHomeOnPausedClock(page);
+  await page.clock.runFor(turn - 2000);
+  await swipe(page, 0.2, 0.8);
+  await expect(activeSlide(page)).not.toContainText(persianDigits(String(sliders[0].title)));
+  const swipedTo = await activeSlide(page).getAttribute('data-swiper-slide-index');
+  await page.waitForTimeout(600);
+  await page.clock.runFor(turn - 1);
+  await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', swipedTo!);
+  await page.clock.runFor(1);
+  await expect(activeSlide(page)).not.toHaveAttribute('data-swiper-slide-index', swipedTo!);
+});
+
+test('slides open by their type: category, product, and the "amazing" one its detail page', async ({ page }) => {
+  const sliders = await openHomeOnPausedClock(page);
+  const amazing = sliders.findIndex((s) => s.type === 'amazing');
+  const category = sliders.findIndex((s) => s.type === 'category');
+  const product = sliders.findIndex((s) => s.type === 'product');
+  expect(amazing).toBe(0);
+
+  // A tap on the picture of the "amazing" slide opens nothing; its "more details" opens its page.
+  await activeSlide(page).locator('.slider-picture').click();
+  await expect(page.locator('.nav-layer.nav-page')).toHaveCount(1);
+  await activeSlide(page).getByRole('button', { name: HomeTexts.moreDetails }).click();
+  const detail = topPage(page);
+  await expect(detail.locator('.app-bar-title')).toHaveText(String(sliders[0].title));
+  // The description is shown through the digit conversion, which also writes "." as ",".
+  const firstLine = String(sliders[0].description).split('\n')[0];
+  await expect(detail).toContainText(persianDigits(firstLine).replace(/\./g, ','));
+  await detail.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.locator('.nav-layer.nav-page')).toHaveCount(1);
+
+  await turnTo(page, category);
+  await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[category].title)));
+  await activeSlide(page).locator('.slider-picture').click();
+  await expect(topPage(page).locator('.app-bar-title')).toContainText(String(sliders[category].categoryTitle));
+  await expect
+    .poll(async () => (await requestLog(page.request, 'qiv.category.getChildsAndProducts')).map((r) => r.form.id))
+    .toEqual([sliders[category].cat_id]);
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
+
+  await turnTo(page, product);
+  await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[product].title)));
+  await activeSlide(page).locator('.slider-picture').click();
+  await expect
+    .poll(async () => (await requestLog(page.request, 'qiv.product.getProductById')).map((r) => r.form.id))
+    .toEqual([sliders[product].product_id]);
+});
+
+test('the strips\' "see all" open the product list with the special and the most visited products', async ({
+  page,
+}) => {
+  await resetStandIn(page.request);
+  await page.goto('/');
+  await expect(shell(page)).toBeVisible({ timeout: 15_000 });
+  const header = (title: string) => page.locator('.home-strip-header', { hasText: title });
+  await expect(strip(page, HomeTexts.specialProducts)).toBeVisible();
+
+  await header(HomeTexts.specialProducts).getByRole('button', { name: HomeTexts.seeAll }).click();
+  await expect(topPage(page).locator('.app-bar-title')).toContainText(Strings.activityProductList);
+  await expect.poll(async () => (await requestLog(page.request, 'qiv.product.getSpecialProducts')).length).toBe(1);
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
+
+  await header(HomeTexts.mostVisitedProducts).getByRole('button', { name: HomeTexts.seeAll }).click();
+  await expect(topPage(page).locator('.app-bar-title')).toContainText(HomeTexts.mostVisitedProducts);
+  await expect
+    .poll(async () => (await requestLog(page.request, 'qiv.product.getMostVisitedProductsForApp')).length)
+    .toBe(1);
+});
