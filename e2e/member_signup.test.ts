@@ -3,7 +3,16 @@ import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
 import { openAppAs, seedMembers, smsCodes } from './support/stand_in';
-import { field, formsOf, messageBar, openAccountTab, persianDigits, screen, expectShellOnHome } from './member_steps';
+import {
+  field,
+  formsOf,
+  messageBar,
+  openAccountTab,
+  persianDigits,
+  screen,
+  expectShellOnHome,
+  pauseClock,
+} from './member_steps';
 
 const newMobile = '09125550123';
 
@@ -16,7 +25,7 @@ test('a visitor signs up: mobile, SMS code, profile with province and city, then
 
   const register = screen(page, Strings.activityMemberRegister);
   await field(register, MemberTexts.mobile).fill(persianDigits(newMobile));
-  await page.clock.install();
+  await pauseClock(page);
   await register.getByRole('button', { name: MemberTexts.registerButton }).click();
 
   const verify = screen(page, Strings.activityMemberVerify);
