@@ -154,7 +154,9 @@ for (const { name, fault } of failedSyncs) {
 }
 
 test('back on another tab shows the first tab without a message', async ({ page }) => {
-  await openAppAs(page);
+  await openPaused(page);
+  await runToShell(page);
+  await page.clock.pauseAt(new Date('2026-03-01T10:01:00+03:30'));
   await tab(page, Strings.fragmentContactus).click();
   await expect(tab(page, Strings.fragmentContactus)).toHaveAttribute('aria-selected', 'true');
   await pressBack(page);

@@ -97,6 +97,8 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
     if (!element) return;
     const position = pagerPosition(element);
     visit(Math.floor(position), Math.ceil(position));
+    // Web views without "scrollend" end a tapped tab's slide here.
+    if (heading.current !== undefined && Math.abs(position - heading.current) < 0.01) heading.current = undefined;
     if (heading.current === undefined) setSelectedTab(Math.round(position) as TabIndex);
   };
 

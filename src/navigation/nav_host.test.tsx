@@ -42,7 +42,9 @@ describe('NavHost', () => {
     act(() => void nav.push(() => <FormPage label="first" />));
     render(<NavHost />);
     await userEvent.type(screen.getByLabelText('first'), 'typed');
+    expect(screen.getByLabelText('first')).toHaveFocus();
     act(() => void nav.push(() => <FormPage label="second" />));
+    expect(screen.getByLabelText('first')).not.toHaveFocus();
 
     const first = layerOf('first covered');
     expect(first).toHaveAttribute('inert');

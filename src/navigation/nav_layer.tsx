@@ -61,6 +61,12 @@ export function NavLayer({ entry, interactive, covered, zIndex }: NavLayerProps)
     void playing.catch(() => undefined).then(() => nav.departed(id));
   }, [id, kind, phase]);
 
+  useLayoutEffect(() => {
+    // A covered page keeps no focus, so its on-screen keyboard closes.
+    const focused = document.activeElement;
+    if (!interactive && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+  }, [interactive]);
+
   const body = (
     <RouteContext.Provider value={id}>
       <EntryErrorBoundary fallback={kind === 'page' ? <PageFailed /> : null}>{content}</EntryErrorBoundary>
