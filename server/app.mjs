@@ -31,7 +31,7 @@ export function parseForm(rawBody) {
 }
 
 /** The store of the stand-in, reset to the seed. */
-export function createStore() {
+function createStore() {
   /** @type {Store} */
   const store = {
     state: createState(),

@@ -34,7 +34,7 @@ import { seedSettings } from './seed/settings.mjs';
  * }} State
  */
 
-export const NO_IMAGE_ID = '1481';
+const NO_IMAGE_ID = '1481';
 
 /** A fresh state from the fixed seed. */
 export function createState() {

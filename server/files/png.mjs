@@ -27,7 +27,7 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-export class Canvas {
+class Canvas {
   /** @param {number} width @param {number} height @param {Rgb} background */
   constructor(width, height, background) {
     this.width = width;

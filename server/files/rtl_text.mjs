@@ -43,7 +43,7 @@ const MIRRORED = /** @type {Record<string, string>} */ ({ '(': ')', ')': '(', '[
  * @param {string} text
  * @returns {Run[]}
  */
-export function directionRuns(text) {
+function directionRuns(text) {
   const chars = [...text];
   /** @type {(boolean | null)[]} */
   const strong = chars.map((ch) =>

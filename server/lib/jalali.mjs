@@ -7,7 +7,7 @@
  * @param {number} gd
  * @returns {[number, number, number]}
  */
-export function toJalali(gy, gm, gd) {
+function toJalali(gy, gm, gd) {
   const monthDays = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
   const gy2 = gm > 2 ? gy + 1 : gy;
   let days =

@@ -28,7 +28,7 @@ export function refuse(message) {
 /** Thrown by a service for a form it cannot serve; answered as a refusal with its message. */
 export class FormError extends Error {}
 
-export const MISSING_FIELD = 'اطلاعات ارسالی ناقص است';
+const MISSING_FIELD = 'اطلاعات ارسالی ناقص است';
 
 /**
  * The named fields, each present; throws FormError otherwise.

@@ -24,14 +24,6 @@ export function toPersianDigits(text) {
 }
 
 /**
- * Whole Toman with thousands grouping, as the invoice prints it.
- * @param {number} amount
- */
-export function groupThousands(amount) {
-  return String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/**
  * A whole positive number typed by a member (any digit script), or undefined.
  * @param {string | undefined} text
  */

@@ -16,7 +16,7 @@ import { lineJson, pricesOf, totalOf, unitPrice } from './order_json.mjs';
  * @param {State} state
  * @param {string} memberId
  */
-export function openCartOf(state, memberId) {
+function openCartOf(state, memberId) {
   let cart = state.carts.find((c) => c.memberId === memberId);
   if (!cart) {
     cart = { id: state.nextId('cart'), memberId, dateRegister: nowSeconds(), lines: [] };
@@ -30,7 +30,7 @@ export function openCartOf(state, memberId) {
  * @param {State} state
  * @param {CartRow} cart
  */
-export function renewCart(state, cart) {
+function renewCart(state, cart) {
   state.carts = state.carts.filter((c) => c !== cart);
   return openCartOf(state, cart.memberId);
 }

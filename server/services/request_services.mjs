@@ -38,7 +38,7 @@ function newestFirst(rows) {
  * @param {'request' | 'archive'} type
  * @param {OrderRow} order
  */
-export function invoiceUrl(origin, type, order) {
+function invoiceUrl(origin, type, order) {
   return `${origin}/invoice/${type}/${order.id}/factor_${Number(order.id) + 1000}.pdf`;
 }
 
