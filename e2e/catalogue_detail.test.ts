@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CatalogueLabels } from '../src/core/catalogue_labels';
+import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
+import {
+  categoryIdOf,
+  changeReply,
+  openCategoryPath,
+  openProductCard,
+  persianDigits,
+  productDetailOf,
+  productsOf,
+  rowsLeafPath,
+  solarHijriDate,
+  topPage,
+  type JsonObject,
+} from './catalogue_steps';
+import { failService, openAppAs, requestLog, standInRecords } from './support/stand_in';
+
+/** The first product of the rows leaf whose detail has a gallery (the seed gives many products one). */
+async function productWithGallery(page: Page): Promise<JsonObject> {
+  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  for (const product of products) {
+    const detail = await productDetailOf(page, String(product.id));
+    if (Array.isArray(detail.gallery) && detail.gallery.length > 1) return detail;
+  }
+  throw new Error('no product with a gallery in the seed');
+}
+
+test('a visitor on a product: update date, login band, thumbnails and the full-screen gallery', async ({ page }) => {
+  await openAppAs(page);
+  const product = await productWithGallery(page);
+  await openCategoryPath(page, rowsLeafPath);
+  const detail = await openProductCard(page, String(product.title));
+
+  await expect(detail.locator('.product-detail-title')).toContainText(
+    CatalogueLabels.priceUpdateDate + solarHijriDate(String(product.lastUpdate)),
+  );
+  await expect(detail.getByRole('button', { name: Strings.fragmentFavorites })).toHaveCount(0);
+
+  const gallery = product.gallery as JsonObject[];
+  const thumbnails = detail.locator('.product-thumbnail');
+  await expect(thumbnails).toHaveCount(gallery.length);
+  await thumbnails.nth(1).click();
+  const slide = topPage(page).locator('.image-gallery .swiper-slide-active');
+  await expect(slide).toHaveAttribute('data-picture-index', '1');
+  await expect(slide.locator('[data-picture]')).toHaveAttribute('data-picture', new RegExp(`/file/${gallery[1].id}$`));
+  await page.goBack();
+  await expect(topPage(page).locator('.product-detail-title')).toContainText(String(product.title));
+  await detail.locator('.product-main-picture').click();
+  await expect(topPage(page).locator('.image-gallery .swiper-slide-active')).toHaveAttribute('data-picture-index', '0');
+  await page.goBack();
+
+  await expect(detail.getByText(CatalogueLabels.pleaseLoginToSeePrice)).toBeVisible();
+  await detail.getByRole('button', { name: CatalogueLabels.loginToPanel }).click();
+  await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activityMemberLogin);
+});
+
+test('the description shows as plain text, and a product without one shows the placeholder', async ({ page }) => {
+  await openAppAs(page);
+  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [withHtml, without] = products;
+  await changeReply(page, 'qiv.product.getProductById', (reply, form) => {
+    const data = (reply as JsonObject).data as JsonObject;
+    if (form.get('id') === withHtml.id) data.description = '<p>قطعه <b>اصلی</b> &amp; یدکی</p>\\nسطر یک\nسطر دو\\r';
+    if (form.get('id') === without.id) delete data.description;
+    return reply;
+  });
+  await openCategoryPath(page, rowsLeafPath);
+  let detail = await openProductCard(page, String(withHtml.title));
+  await expect(detail.locator('.product-description')).toBeVisible();
+  expect(await detail.locator('.product-description').textContent()).toBe('قطعه اصلی & یدکیسطر یک\nسطر دو');
+  await detail.locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
+  detail = await openProductCard(page, String(without.title));
+  await expect(detail.locator('.product-description')).toHaveText(CatalogueLabels.noDescription);
+});
+
+test('a like counts once per device, across reloads; the view is counted only on the first opening', async ({
+  page,
+}) => {
+  await openAppAs(page);
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const likes = Number(product.likes);
+  await openCategoryPath(page, rowsLeafPath);
+  let detail = await openProductCard(page, String(product.title));
+  await detail.getByRole('button', { name: CatalogueLabels.like }).click();
+  await expect(detail.locator('.product-likes-text')).toHaveText(
+    persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
+  );
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toBeVisible({ timeout: 15_000 });
+  await openCategoryPath(page, rowsLeafPath);
+  detail = await openProductCard(page, String(product.title));
+  await expect(detail.locator('.product-likes-text')).toHaveText(
+    persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
+  );
+  await detail.getByRole('button', { name: CatalogueLabels.like }).click();
+  await page.waitForTimeout(500);
+  await expect(detail.locator('.product-likes-text')).toHaveText(
+    persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
+  );
+  expect(await requestLog(page.request, 'qiv.product.saveLike')).toHaveLength(1);
+
+  const views = await requestLog(page.request, 'qiv.product.getProductById');
+  expect(views.map((each) => [each.form.id, each.form.update])).toEqual([
+    [product.id, 'true'],
+    [product.id, 'false'],
+  ]);
+});
+
+test('a like tapped offline is not lost: it can be given once back online', async ({ page }) => {
+  await openAppAs(page);
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  await openCategoryPath(page, rowsLeafPath);
+  const detail = await openProductCard(page, String(product.title));
+  await page.context().setOffline(true);
+  await detail.getByRole('button', { name: CatalogueLabels.like }).click();
+  await expect(detail.getByText(Messages.checkInternetConnection)).toBeVisible();
+  await page.context().setOffline(false);
+  await detail.getByRole('button', { name: CatalogueLabels.like }).click();
+  await expect(detail.locator('.product-likes-text')).toHaveText(
+    persianDigits(String(Number(product.likes) + 1)) + CatalogueLabels.likesSuffix,
+  );
+});
+
+test('the call button dials the support number of the settings and records the call', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const settings = (await (await page.request.get('/api/qiv.qivSettings.getSettings')).json()) as JsonObject;
+  await openCategoryPath(page, rowsLeafPath);
+  const detail = await openProductCard(page, String(product.title));
+  await expect(detail.locator('.product-likes')).toBeVisible();
+  await detail.getByRole('button', { name: CatalogueLabels.callSupport }).click();
+  await expect.poll(() => page.evaluate(() => window.__openedLinks ?? [])).toContain(`tel:${settings.supportPhone}`);
+  await expect
+    .poll(async () => (await standInRecords(page.request)).calls)
+    .toContainEqual(expect.objectContaining({ memberId: '301', productId: product.id }));
+});
+
+test('before the settings arrive, the call button says the manager cannot be reached', async ({ page }) => {
+  await openAppAs(page);
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  await failService(page.request, 'qiv.qivSettings.getSettings', { mode: 'delay', delayMs: 20_000 });
+  await openCategoryPath(page, rowsLeafPath);
+  const detail = await openProductCard(page, String(product.title));
+  await detail.getByRole('button', { name: CatalogueLabels.callSupport }).click();
+  await expect(detail.getByText(Messages.adminNotAccessible)).toBeVisible();
+  expect(await page.evaluate(() => window.__openedLinks ?? [])).toEqual([]);
+});
+
+test('offline at opening: the connection message, the progress circle stays and there is no star', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  await openCategoryPath(page, rowsLeafPath);
+  await page.context().setOffline(true);
+  await topPage(page)
+    .locator('.product-item', { hasText: String(product.title) })
+    .click();
+  const detail = topPage(page);
+  await expect(detail.getByText(Messages.checkInternetConnection)).toBeVisible();
+  await expect(detail.locator('.progress-circle')).toBeVisible();
+  await expect(detail.getByRole('button', { name: Strings.fragmentFavorites })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: CatalogueLabels.addToRequestCart })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: CatalogueLabels.callSupport })).toBeVisible();
+});
+
+test('after a refused load nothing of the product is shown, and the call button still works', async ({ page }) => {
+  await openAppAs(page);
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  await failService(page.request, 'qiv.product.getProductById', { mode: 'refuse', message: 'خطا' });
+  await openCategoryPath(page, rowsLeafPath);
+  await topPage(page)
+    .locator('.product-item', { hasText: String(product.title) })
+    .click();
+  const detail = topPage(page);
+  await expect(detail.getByText(Messages.requestTimedOut)).toBeVisible();
+  await expect(detail.getByText(Messages.emptyResult)).toBeVisible();
+  for (const name of [CatalogueLabels.like, CatalogueLabels.addToRequestCart, CatalogueLabels.sendComment]) {
+    await expect(detail.getByRole('button', { name })).toHaveCount(0);
+  }
+  await detail.getByRole('button', { name: CatalogueLabels.callSupport }).click();
+  await expect.poll(() => page.evaluate(() => window.__openedLinks ?? [])).toHaveLength(1);
+});
