@@ -66,5 +66,5 @@ export async function formsOf(page: Page, service: string): Promise<LoggedReques
 export async function pauseClock(page: Page): Promise<void> {
   const now = Date.now();
   await page.clock.install({ time: now });
-  await page.clock.pauseAt(now + 10);
+  await page.clock.pauseAt(now + 1000);
 }

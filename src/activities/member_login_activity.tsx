@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { call, key, personAdd } from 'ionicons/icons';
 import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { useIsTopRoute } from '../navigation/route_hooks';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { showSnackBar } from '../widgets/custom_snack_bar';
@@ -31,7 +32,16 @@ export function MemberLoginActivity() {
   const mobileRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
   const dialogText = useRef('');
+  const focusPasswordWhenOnTop = useRef(false);
+  const isTop = useIsTopRoute();
   const singleFlight = useSingleFlight();
+
+  // The password field takes the focus once the closed dialog no longer covers the screen.
+  useEffect(() => {
+    if (!isTop || !focusPasswordWhenOnTop.current) return;
+    focusPasswordWhenOnTop.current = false;
+    passwordRef.current?.focus();
+  }, [isTop]);
 
   const notify = (message: string) => showSnackBar(scaffoldKey, message);
 
@@ -53,12 +63,12 @@ export function MemberLoginActivity() {
   const forgotPassword = async (dialogMobile: string) => {
     const sent = await requestNewPassword(dialogMobile, { notify });
     if (!sent) return;
+    focusPasswordWhenOnTop.current = true;
     nav.pop();
     dialogText.current = '';
     setMobile(dialogMobile);
     setErrors({});
     mobileRef.current?.blur();
-    passwordRef.current?.focus();
   };
 
   const showInputDialog = () => {

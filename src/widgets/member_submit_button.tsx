@@ -6,7 +6,7 @@ import './member_form.css';
 export function MemberSubmitButton({ label, busy, onClick }: { label: string; busy: boolean; onClick: () => void }) {
   if (busy) {
     return (
-      <div className="member-submit-busy" role="progressbar">
+      <div className="member-submit-busy">
         <IonSpinner name="circular" style={{ color: '#fff' }} />
       </div>
     );
