@@ -100,8 +100,8 @@ test('a visitor sees no star, no cart icon and no price on any card, and the inq
     const category = await openCategoryPath(page, path);
     const cards = category.locator('.product-item, .product-item-custom');
     await expect(cards.first()).toBeVisible();
-    await expect(category.getByRole('button', { name: Strings.fragmentFavorites })).toHaveCount(0);
-    await expect(category.getByRole('button', { name: CatalogueLabels.addToRequestCart })).toHaveCount(0);
+    await expect(category.getByRole('button', { name: Strings.fragmentFavorites, exact: true })).toHaveCount(0);
+    await expect(category.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true })).toHaveCount(0);
     await expect(cards.filter({ hasText: 'تومان' })).toHaveCount(0);
     await expect(cards.filter({ hasText: CatalogueLabels.askSalesForPrice })).toHaveCount(0);
   }

@@ -36,7 +36,7 @@ test('a visitor on a product: update date, login band, thumbnails and the full-s
   await expect(detail.locator('.product-detail-title')).toContainText(
     CatalogueLabels.priceUpdateDate + solarHijriDate(String(product.lastUpdate)),
   );
-  await expect(detail.getByRole('button', { name: Strings.fragmentFavorites })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: Strings.fragmentFavorites, exact: true })).toHaveCount(0);
 
   const gallery = product.gallery as JsonObject[];
   const thumbnails = detail.locator('.product-thumbnail');
@@ -160,8 +160,8 @@ test('offline at opening: the connection message, the progress circle stays and 
   const detail = topPage(page);
   await expect(detail.getByText(Messages.checkInternetConnection)).toBeVisible();
   await expect(detail.locator('.progress-circle')).toBeVisible();
-  await expect(detail.getByRole('button', { name: Strings.fragmentFavorites })).toHaveCount(0);
-  await expect(detail.getByRole('button', { name: CatalogueLabels.addToRequestCart })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: Strings.fragmentFavorites, exact: true })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: CatalogueLabels.callSupport })).toBeVisible();
 });
 

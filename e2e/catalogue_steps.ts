@@ -63,6 +63,11 @@ export function persianDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 }
 
+/** A text as the app shows it through its digit conversion: Persian digits, and "." written as ",". */
+export function shownDigits(text: string): string {
+  return persianDigits(text).replaceAll('.', ',');
+}
+
 /** A Toman amount as the app writes it: groups of three with "," in Persian digits, then " تومان". */
 export function toman(amount: string): string {
   return persianDigits(String(Number(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',')) + ' تومان';
