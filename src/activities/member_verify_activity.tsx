@@ -5,7 +5,7 @@ import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
 import { showSnackBar } from '../widgets/custom_snack_bar';
-import { MemberFormPage } from '../widgets/member_form_page';
+import { MemberFormPage, memberBarColor } from '../widgets/member_form_page';
 import { MemberTextField } from '../widgets/member_text_field';
 import { MemberSubmitButton } from '../widgets/member_submit_button';
 import { Strings } from '../core/strings';
@@ -96,7 +96,7 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
   return (
     <Scaffold
       scaffoldKey={scaffoldKey}
-      appBar={<AppBar title={Strings.activityMemberVerify} leading={<BackButton />} />}
+      appBar={<AppBar title={Strings.activityMemberVerify} leading={<BackButton />} background={memberBarColor} />}
     >
       <MemberFormPage>
         <MemberTextField
