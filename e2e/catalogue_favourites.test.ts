@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CatalogueLabels } from '../src/core/catalogue_labels';
+import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
+import {
+  askStandIn,
+  backToShell,
+  categoryIdOf,
+  openCategoryPath,
+  openProductCard,
+  productsOf,
+  rowsLeafPath,
+  topPage,
+  type JsonObject,
+} from './catalogue_steps';
+import { failService, openAppAs } from './support/stand_in';
+
+async function favouritesOf(page: Page): Promise<JsonObject[]> {
+  const reply = (await askStandIn(page, 'qiv.member.favoriteList', { member_id: '301' })) as JsonObject;
+  return reply.data as JsonObject[];
+}
+
+async function openFavouritesTab(page: Page) {
+  await backToShell(page);
+  await page.getByRole('tab', { name: Strings.activityProfile }).click();
+  await page.getByRole('tab', { name: Strings.fragmentFavorites }).click();
+  return page.getByRole('tabpanel');
+}
+
+test('a card’s star fills only once the server has answered, and stays as it was offline', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const product = products.find((each) => each.isFavorite === 'false')!;
+  const category = await openCategoryPath(page, rowsLeafPath);
+  const star = category
+    .locator('.product-item', { hasText: String(product.title) })
+    .getByRole('button', { name: Strings.fragmentFavorites, exact: true });
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+
+  await page.context().setOffline(true);
+  await star.click();
+  await expect(category.getByText(Messages.checkInternetConnection)).toBeVisible();
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await page.context().setOffline(false);
+
+  await failService(page.request, 'qiv.member.saveFavorite', { mode: 'delay', delayMs: 1500, times: 1 });
+  await star.click();
+  await page.waitForTimeout(700);
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  expect((await favouritesOf(page)).map((each) => each.product_id)).toContain(product.id);
+
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  expect((await favouritesOf(page)).map((each) => each.product_id)).not.toContain(product.id);
+});
+
+test('the detail’s star toggles the product’s mark after the server’s answer', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const product = products.find((each) => each.isFavorite === 'false')!;
+  await openCategoryPath(page, rowsLeafPath);
+  const detail = await openProductCard(page, String(product.title));
+  const star = detail.getByRole('button', { name: Strings.fragmentFavorites, exact: true });
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  expect((await favouritesOf(page)).map((each) => each.product_id)).toContain(product.id);
+});
+
+test('the favourites tab lists the favourites, opens a product, and deletes rows until the empty view', async ({
+  page,
+}) => {
+  await openAppAs(page, 'verified');
+  const favourites = await favouritesOf(page);
+  expect(favourites.length).toBeGreaterThan(1);
+  const tab = await openFavouritesTab(page);
+  const rows = tab.locator('.favorite-item');
+  await expect(rows).toHaveCount(favourites.length);
+  for (const [index, favourite] of favourites.entries()) {
+    await expect(rows.nth(index)).toContainText(String(favourite.productTitle));
+    await expect(rows.nth(index)).toContainText(String(favourite.categoryTitle));
+  }
+
+  await rows.nth(0).click();
+  await expect(topPage(page).locator('.product-detail-title')).toContainText(String(favourites[0].productTitle));
+  await expect(topPage(page).locator('.product-price-area')).toBeVisible();
+  await topPage(page).locator('.app-bar').getByRole('button', { name: CatalogueLabels.back }).click();
+
+  await failService(page.request, 'qiv.member.removeFavorite', { mode: 'refuse', message: 'حذف انجام نشد', times: 1 });
+  await rows.nth(0).getByRole('button', { name: Messages.deleteAlertTitle, exact: true }).click();
+  await expect(page.getByText('حذف انجام نشد')).toBeVisible();
+  await expect(rows).toHaveCount(favourites.length);
+
+  for (let left = favourites.length; left > 0; left--) {
+    await rows.nth(0).getByRole('button', { name: Messages.deleteAlertTitle, exact: true }).click();
+    await expect(rows).toHaveCount(left - 1);
+  }
+  await expect(tab.getByText(Messages.emptyResult)).toBeVisible();
+  expect(await favouritesOf(page)).toEqual([]);
+});
