@@ -54,8 +54,8 @@ export function ProfileItemText({ member, item, listener, hideText }: ProfileIte
   };
 
   return (
-    <div className="profile-editor" style={{ maxWidth: 'calc(100vw - 100px)' }}>
-      <div className="profile-editor-field">
+    <div className="profile-editor">
+      <div className="profile-editor-field" style={{ maxWidth: 'calc(100vw - 100px)' }}>
         <label htmlFor={id}>{labels[item]}</label>
         <input
           id={id}
