@@ -18,7 +18,14 @@ export async function backToShell(page: Page): Promise<void> {
 /** Opens the main shell's categories tab. */
 export async function openCategoriesTab(page: Page): Promise<Locator> {
   await backToShell(page);
-  await page.getByRole('tab', { name: Strings.fragmentCategory }).click();
+  const button = page.getByRole('tab', { name: Strings.fragmentCategory });
+  // The shell's pager sometimes runs on past the tab tapped; tap again until it rests on it.
+  for (let taps = 0; taps < 3; taps++) {
+    await button.click();
+    await page.waitForTimeout(700);
+    if ((await button.getAttribute('aria-selected')) === 'true') break;
+  }
+  await expect(button).toHaveAttribute('aria-selected', 'true');
   const tab = categoriesTab(page);
   await expect(tab.locator('.category-item').first()).toBeVisible();
   return tab;
