@@ -28,3 +28,25 @@ test('back on the shell account tab goes to the home tab of the same shell', asy
     screen(page, Strings.activityProfile).getByRole('tab', { name: Strings.fragmentFavorites }),
   ).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a sideways swipe on the account screen changes its tab', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  await openAccountTab(page);
+  const account = screen(page, Strings.activityProfile);
+  const panel = account.getByRole('tabpanel');
+  const swipe = async (fromX: number, toX: number) => {
+    await panel.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: fromX, clientY: 400 }] });
+    await panel.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: toX, clientY: 410 }] });
+  };
+  await swipe(300, 100);
+  await expect(account.getByRole('tab', { name: Strings.fragmentArchiveHistory })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await swipe(100, 300);
+  await expect(account.getByRole('tab', { name: Strings.fragmentProfileInfo })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(shellTab(page, Strings.activityProfile)).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { nav } from '../navigation/nav';
 import { useBackGuard } from '../navigation/route_hooks';
@@ -25,6 +25,15 @@ const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactN
   { label: Strings.fragmentFavorites, page: (scaffoldKey) => <FavoritesFragment scaffoldKey={scaffoldKey} /> },
 ];
 
+/** A horizontal swipe of at least this many pixels changes the tab. */
+const swipeDistance = 60;
+
+/** The tab a swipe leads to: in the right-to-left bar the next tab lies to the left. */
+export function tabAfterSwipe(tab: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return tab;
+  return Math.min(tabs.length - 1, Math.max(0, dx < 0 ? tab + 1 : tab - 1));
+}
+
 function openNewShell(): void {
   void nav.push(() => <MainActivity initialTab={0} />, { clearBelow: true });
 }
@@ -45,6 +54,30 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
   const [menuOpen, setMenuOpen] = useState(false);
   const [standalone, setStandalone] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  const tabBarRef = useRef<HTMLDivElement>(null);
+  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  // Brings the selected label into the sideways-scrolling bar, without moving any page around it.
+  useEffect(() => {
+    const bar = tabBarRef.current;
+    const label = bar?.children[selectedTab];
+    if (!bar || !label) return;
+    const outer = bar.getBoundingClientRect();
+    const inner = label.getBoundingClientRect();
+    if (inner.left < outer.left) bar.scrollLeft -= outer.left - inner.left;
+    else if (inner.right > outer.right) bar.scrollLeft += inner.right - outer.right;
+  }, [selectedTab]);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart.current = touch && { x: touch.clientX, y: touch.clientY };
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = undefined;
+    if (start && touch) setSelectedTab((tab) => tabAfterSwipe(tab, touch.clientX - start.x, touch.clientY - start.y));
+  };
 
   // Inside the main shell this screen's scaffold sits in the shell's; pushed alone it is the page itself.
   useLayoutEffect(() => {
@@ -71,7 +104,7 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
           </>
         }
       />
-      <div className="member-profile-tabs" role="tablist">
+      <div className="member-profile-tabs" role="tablist" ref={tabBarRef}>
         {tabs.map((tab, index) => (
           <button
             key={tab.label + index}
@@ -93,7 +126,13 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
     <div ref={rootRef} style={{ display: 'contents' }}>
       {standalone && <StandaloneBackGuard />}
       <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
-        <div className="member-profile-page" role="tabpanel">
+        <div
+          className="member-profile-page"
+          role="tabpanel"
+          aria-label={tabs[selectedTab].label}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+        >
           <EntryErrorBoundary key={selectedTab}>{tabs[selectedTab].page(scaffoldKey)}</EntryErrorBoundary>
         </div>
       </Scaffold>
