@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { CatalogueLabels } from '../src/core/catalogue_labels';
+import {
+  askStandIn,
+  categoryIdOf,
+  changeReply,
+  gridLeafPath,
+  openCategoriesTab,
+  openCategoryPath,
+  rowsLeafPath,
+  topPage,
+  type JsonObject,
+} from './catalogue_steps';
+import { openAppAs } from './support/stand_in';
+
+/** Starts recording the page's long tasks (over 50 ms). */
+async function recordLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+}
+
+async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+}
+
+/** Scrolls the element to its end in small steps, one per frame, as a finger would. */
+async function scrollThrough(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (element) => {
+    for (let step = 0; step < 400 && element.scrollTop + element.clientHeight < element.scrollHeight - 1; step++) {
+      element.scrollBy(0, 60);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+}
+
+async function hundredProducts(page: Page): Promise<JsonObject[]> {
+  const all = (await askStandIn(page, 'qiv.product.getProductList', { member_id: '301' })) as JsonObject[];
+  return all.slice(0, 100);
+}
+
+for (const [kind, path] of [
+  ['rows', rowsLeafPath],
+  ['grid', gridLeafPath],
+] as const) {
+  test(`a category page of 100 products (${kind}) opens quickly and scrolls without long tasks`, async ({ page }) => {
+    await openAppAs(page, 'verified');
+    const products = await hundredProducts(page);
+    const leafId = await categoryIdOf(page, path);
+    await changeReply(page, 'qiv.category.getChildsAndProducts', (reply, form) => {
+      if (form.get('id') === leafId) ((reply as JsonObject).data as JsonObject).products = products;
+      return reply;
+    });
+    await openCategoryPath(page, path.slice(0, 2));
+    const started = Date.now();
+    await topPage(page).locator('.category-item', { hasText: path[2] }).click();
+    const cards = topPage(page).locator('.product-item, .product-item-custom');
+    await expect(cards.first()).toBeVisible();
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText(path[2]);
+    const opened = Date.now() - started;
+
+    await recordLongTasks(page);
+    await scrollThrough(topPage(page).locator('.pull-to-refresh'));
+    await expect(cards).toHaveCount(100);
+    const tasks = await longTasks(page);
+    test
+      .info()
+      .annotations.push({
+        type: 'measure',
+        description: `${kind}: opened in ${opened} ms; long tasks while scrolling: [${tasks}]`,
+      });
+    console.log(
+      `category page of 100 products (${kind}): opened in ${opened} ms; long tasks while scrolling: [${tasks}]`,
+    );
+    expect(opened).toBeLessThan(3000);
+    expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+  });
+}
+
+test('the search filters the whole product list at once and its rows scroll without long tasks', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const all = (await askStandIn(page, 'qiv.product.getProductList', { member_id: '301' })) as JsonObject[];
+  const tab = await openCategoriesTab(page);
+  await tab.locator('.app-bar').getByRole('button', { name: CatalogueLabels.searchProduct }).click();
+  const search = topPage(page);
+  const rows = search.locator('.search-product-item');
+  await expect(rows.first()).toBeVisible();
+
+  const timings: string[] = [];
+  for (const query of ['ر', 'موتور', 'کابین استیل', 'zzz']) {
+    const expected = all.filter((each) => String(each.title).toLowerCase().includes(query)).length;
+    const started = Date.now();
+    await search.getByRole('searchbox').fill(query);
+    if (expected === 0) await expect(rows).toHaveCount(0);
+    else await expect(rows.first()).toContainText(query);
+    timings.push(`"${query}" (${expected} of ${all.length}): ${Date.now() - started} ms`);
+  }
+  await search.getByRole('searchbox').fill('');
+  await expect(rows.first()).toBeVisible();
+  await recordLongTasks(page);
+  await scrollThrough(search.locator('.search-page-rows'));
+  const tasks = await longTasks(page);
+  console.log(`search over ${all.length} products: ${timings.join('; ')}; long tasks while scrolling: [${tasks}]`);
+  test.info().annotations.push({ type: 'measure', description: `${timings.join('; ')}; long tasks: [${tasks}]` });
+  expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+});
