@@ -28,8 +28,9 @@ function PageFailed() {
 /** One entry of the stack, drawn over the ones beneath it. */
 export function NavLayer({ entry, interactive, covered, zIndex }: NavLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  const content = useMemo(() => entry.render(), [entry]);
-  const { id, kind, phase } = entry;
+  const { id, kind, phase, render } = entry;
+  // Drawn once per entry: a change elsewhere in the stack does not redraw the page.
+  const content = useMemo(() => render(), [render]);
 
   useLayoutEffect(() => {
     const element = layer.current;
