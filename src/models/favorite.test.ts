@@ -20,7 +20,7 @@ describe('Favorite.fromJson', () => {
     expect(favorite.picture).toBe(Api.urlFile + '2051');
   });
 
-  it.each([{}, { picture: null }])('a favourite without a picture shows the no-image picture (%j)', (extra) => {
+  it.each<Record<string, null>>([{}, { picture: null }])('a favourite without a picture shows the no-image picture (%j)', (extra) => {
     expect(Favorite.fromJson({ product_id: '7', ...extra }).picture).toBe(Api.urlNoImage);
   });
 
