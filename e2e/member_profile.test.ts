@@ -9,6 +9,7 @@ import {
   logIn,
   messageBar,
   openAccountTab,
+  openShellTab,
   persianDigits,
   screen,
   field,
@@ -148,10 +149,16 @@ test('a new password, log-out to a new shell, then the old password fails and th
   expect(stored).toContain('توضیح تازه');
   expect(stored).not.toContain('5555');
 
+  const categories = page.getByRole('tabpanel', { name: Strings.fragmentCategory, exact: true });
+  await openShellTab(page, Strings.fragmentCategory);
+  await expect(categories.getByTestId('cart-badge')).toHaveText(persianDigits('3'));
+  await openAccountTab(page);
   await account.getByRole('button', { name: MemberTexts.menu }).click();
   await page.getByRole('menuitem', { name: Strings.profileLogOut }).click();
   await expectShellOnHome(page);
-  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await openShellTab(page, Strings.fragmentCategory);
+  await expect(categories.getByRole('button', { name: Strings.activityCartTitle })).toBeVisible();
+  await expect(categories.getByTestId('cart-badge')).toHaveCount(0);
   await openAccountTab(page);
   await expect(screen(page, Strings.activityMemberLogin)).toBeVisible();
 

@@ -15,12 +15,16 @@ export function shellTab(page: Page, label: string): Locator {
 }
 
 export async function openAccountTab(page: Page): Promise<void> {
-  const tab = shellTab(page, Strings.activityProfile);
+  await openShellTab(page, Strings.activityProfile);
+}
+
+export async function openShellTab(page: Page, label: string): Promise<void> {
+  const tab = shellTab(page, label);
   // The pager slides to the tab: wait until it has arrived, so that taps on the page do not scroll it.
   await expect(async () => {
     if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1500 });
-    await expect(page.getByRole('tabpanel', { name: Strings.activityProfile, exact: true })).toBeInViewport({
+    await expect(page.getByRole('tabpanel', { name: label, exact: true })).toBeInViewport({
       ratio: 1,
       timeout: 1500,
     });
