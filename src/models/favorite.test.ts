@@ -20,9 +20,12 @@ describe('Favorite.fromJson', () => {
     expect(favorite.picture).toBe(Api.urlFile + '2051');
   });
 
-  it.each<Record<string, null>>([{}, { picture: null }])('a favourite without a picture shows the no-image picture (%j)', (extra) => {
-    expect(Favorite.fromJson({ product_id: '7', ...extra }).picture).toBe(Api.urlNoImage);
-  });
+  it.each<Record<string, null>>([{}, { picture: null }])(
+    'a favourite without a picture shows the no-image picture (%j)',
+    (extra) => {
+      expect(Favorite.fromJson({ product_id: '7', ...extra }).picture).toBe(Api.urlNoImage);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['without a product id', { productTitle: 'x' }],
