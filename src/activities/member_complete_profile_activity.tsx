@@ -27,7 +27,7 @@ type Errors = Partial<Record<'name' | 'password' | 'repeat' | 'email', string>>;
 const emptyTexts: Texts = { name: '', password: '', repeat: '', email: '', address: '', description: '' };
 
 /** The checks of the completion form, in the order of its fields. */
-export function completeProfileErrors(texts: Texts): Errors {
+function completeProfileErrors(texts: Texts): Errors {
   return {
     name: nameError(texts.name),
     password: passwordError(texts.password),

@@ -12,7 +12,7 @@ import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { codeError } from '../core/member_field_rules';
 import { sendSms as requestSms, verifyMobile as confirmCode } from '../core/member_verify_actions';
-import { SmsCountdown, countdownText, type CountdownState } from '../core/sms_countdown';
+import { SmsCountdown, countdownText, smsCountdownSeconds, type CountdownState } from '../core/sms_countdown';
 import { useSingleFlight } from '../core/use_single_flight';
 import { Utility } from '../utils/utility';
 import { MemberCompleteProfileActivity } from './member_complete_profile_activity';
@@ -25,7 +25,10 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
-  const [countdown, setCountdown] = useState<CountdownState>({ secondsLeft: 30, linkShown: false });
+  const [countdown, setCountdown] = useState<CountdownState>({
+    secondsLeft: smsCountdownSeconds,
+    linkShown: false,
+  });
   const codeRef = useRef<HTMLInputElement>(null);
   const countdownRef = useRef<SmsCountdown | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
