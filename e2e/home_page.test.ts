@@ -77,6 +77,7 @@ test('offline at the start, the home page says so; a pull-down once online shows
   await pullDown(page);
   await expect(page.locator('.home-strip-header', { hasText: HomeTexts.specialProducts })).toBeVisible();
   await expect(page.locator('.home-slider-row .progress-circle')).toHaveCount(0);
+  await expect(page.locator('.slider-swiper .swiper-slide-active')).toBeVisible();
 });
 
 test.describe('prices on the home cards', () => {

@@ -116,12 +116,17 @@ test('the replied-requests dialog closes with its close button', async ({ page }
   await expect(notice).toHaveCount(0);
 });
 
-test('the cart count read at the start shows on the categories tab badge', async ({ page }) => {
+test('the cart count read at the start shows on the badge of the next screen', async ({ page }) => {
   await openHome(page, { member: 'verified' });
   await expect.poll(async () => (await requestLog(page.request, 'qiv.order.getCartItemsCount')).length).toBe(1);
   await expect.poll(async () => (await requestLog(page.request, 'qiv.member.syncMember')).length).toBe(2);
-  await page.getByRole('tab', { name: Strings.fragmentCategory }).click();
-  await expect(page.getByRole('button', { name: Strings.activityCartTitle }).last()).toContainText('۳');
+  await page
+    .locator('.home-strip-header', { hasText: HomeTexts.specialProducts })
+    .getByRole('button', { name: HomeTexts.seeAll })
+    .click();
+  await expect(
+    page.locator('.nav-layer').last().getByRole('button', { name: Strings.activityCartTitle, exact: true }),
+  ).toContainText('۳');
 });
 
 test.describe('a failing step does not stop the start-up work', () => {

@@ -46,9 +46,9 @@ import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import './home_fragment.css';
 
-const SliderSwiper = lazy(() =>
-  import('../widgets/slider_swiper').then((module) => ({ default: module.SliderSwiper })),
-);
+// The carousel is loaded apart from the app's first download, while the home page is being fetched.
+const loadSliderSwiper = () => import('../widgets/slider_swiper');
+const SliderSwiper = lazy(() => loadSliderSwiper().then((module) => ({ default: module.SliderSwiper })));
 
 /** Opens the link outside the app, then closes the dialog on top; a link that cannot be opened leaves it open. */
 async function launchURL(url: string | undefined): Promise<void> {
@@ -142,6 +142,9 @@ export function HomeFragment() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    void Utility.hasInternetConnection().then(async (online) => {
+      if (online) await loadSliderSwiper().catch(() => undefined);
+    });
     void renderHome();
     void getProductList();
   }, [renderHome, getProductList]);
@@ -183,9 +186,11 @@ export function HomeFragment() {
                 <ProgressCircle />
               ) : (
                 home.sliders.length > 0 && (
-                  <Suspense fallback={null}>
-                    <SliderSwiper sliders={home.sliders} paused={!isTop} />
-                  </Suspense>
+                  <EntryErrorBoundary fallback={null}>
+                    <Suspense fallback={null}>
+                      <SliderSwiper sliders={home.sliders} paused={!isTop} />
+                    </Suspense>
+                  </EntryErrorBoundary>
                 )
               )}
             </div>
