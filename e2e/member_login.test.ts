@@ -142,4 +142,16 @@ test.describe('failures on login', () => {
     await expect(messageBar(page)).toHaveText(Messages.requestTimedOut);
     await expect(button).toBeVisible();
   });
+
+  test('a success whose member cannot be read: the no-reply message and nobody logged in', async ({ page }) => {
+    await openAppAs(page);
+    await page.route('**/api/qiv.member.memberLogin', (route) =>
+      route.fulfill({ json: { result: 'success', message: 'خوش آمدید', member: { id: 301 } } }),
+    );
+    await logIn(page, member.mobile, member.password!);
+    const login = screen(page, Strings.activityMemberLogin);
+    await expect(messageBar(page)).toHaveText(Messages.requestTimedOut);
+    await expect(login.getByRole('button', { name: MemberTexts.loginButton })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBeNull();
+  });
 });

@@ -123,4 +123,19 @@ test.describe('registration checks and routing', () => {
     await expect(screen(page, Strings.activityMemberCompleteProfile)).toBeVisible();
     expect(await smsCodes(page.request)).toEqual([]);
   });
+
+  test('a routing reply without a readable id pushes nothing', async ({ page }) => {
+    await openAppAs(page);
+    await page.route('**/api/qiv.member.memberRegister', (route) =>
+      route.fulfill({ json: { result: 'success', message: '', status: 'not verified', id: 303 } }),
+    );
+    await openAccountTab(page);
+    await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
+    const register = screen(page, Strings.activityMemberRegister);
+    await field(register, MemberTexts.mobile).fill(seedMembers.halfRegistered.mobile);
+    await register.getByRole('button', { name: MemberTexts.registerButton }).click();
+    await expect(messageBar(page)).toHaveText(Messages.requestTimedOut);
+    await expect(screen(page, Strings.activityMemberVerify)).toHaveCount(0);
+    await expect(register.getByRole('button', { name: MemberTexts.registerButton })).toBeVisible();
+  });
 });
