@@ -154,4 +154,16 @@ test.describe('failures on login', () => {
     await expect(login.getByRole('button', { name: MemberTexts.loginButton })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBeNull();
   });
+
+  test('taps while a login is on its way send nothing more', async ({ page }) => {
+    await openAppAs(page);
+    await failService(page.request, 'qiv.member.memberLogin', { mode: 'delay', delayMs: 1500, times: 1 });
+    await openAccountTab(page);
+    const login = screen(page, Strings.activityMemberLogin);
+    await field(login, MemberTexts.mobile).fill(member.mobile);
+    await field(login, Strings.password).fill(member.password!);
+    await login.getByRole('button', { name: MemberTexts.loginButton }).dblclick();
+    await expectShellOnHome(page);
+    expect(await requestLog(page.request, 'qiv.member.memberLogin')).toHaveLength(1);
+  });
 });
