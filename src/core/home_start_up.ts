@@ -4,14 +4,13 @@ import { Member } from '../models/member';
 import { Product } from '../models/product';
 import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
+import type { Notify } from './catalogue_actions';
 import { GlobalFields, applyMemberSession } from './global_fields';
 import { MemberManager } from './member_manager';
 import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
-
-export type Notify = (message: string) => void;
 
 /** How a page load ended; every kind but `offline` means the request came back. */
 export type HomeLoad =

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Strings } from '../core/strings';
+import { nav } from '../navigation/nav';
+import { CartWidget } from './cart_widget';
+
+describe('CartWidget', () => {
+  afterEach(() => nav.reset());
+
+  it.each([
+    ['0', null, null],
+    ['1', '۱', Strings.activityCartTitle],
+    ['12', '۱۲', Strings.activityCartTitle],
+  ])('with the count %j shows %j', (count, badge, tooltip) => {
+    render(<CartWidget count={count} flag={false} />);
+    const button = screen.getByRole('button', { name: Strings.activityCartTitle });
+    expect(button.getAttribute('title')).toBe(tooltip);
+    expect(button.querySelector('.cart-widget-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it('opens the request cart on a tap, also with a count of 0', () => {
+    render(<CartWidget count="0" />);
+    fireEvent.click(screen.getByRole('button', { name: Strings.activityCartTitle }));
+    expect(nav.routeNames()).toEqual(['CartActivity']);
+  });
+});
