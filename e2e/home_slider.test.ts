@@ -5,6 +5,7 @@ import { homeBody, list, persianDigits, shell, strip, type JsonObject } from './
 import { requestLog, resetStandIn } from './support/stand_in';
 
 const turn = 7500;
+const stepMs = 10;
 
 /** Opens the app under a paused clock, so that the slider turns only when the test lets time pass. */
 async function openHomeOnPausedClock(page: Page): Promise<JsonObject[]> {
@@ -24,6 +25,17 @@ async function openHomeOnPausedClock(page: Page): Promise<JsonObject[]> {
       { intervals: [100], timeout: 15_000 },
     )
     .toBe(true);
+  // The carousel comes in after timers of the page's own (its loading fallback): step in 10 ms until it is there,
+  // so that its first turn is due 7500 ms after, give or take one step.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(stepMs);
+        return activeSlide(page).count();
+      },
+      { intervals: [20], timeout: 15_000 },
+    )
+    .toBe(1);
   const sliders = list(await homeBody(page), 'sliders');
   await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[0].title)));
   return sliders;
@@ -61,7 +73,13 @@ async function swipe(page: Page, from: number, to: number) {
 test('the slider turns to the next page every 7500 ms and from the last back to the first', async ({ page }) => {
   const sliders = await openHomeOnPausedClock(page);
   const title = (index: number) => persianDigits(String(sliders[index % sliders.length].title));
-  for (let index = 1; index <= sliders.length; index++) {
+  // The first turn within one clock step of 7500 ms, each one after it 7500 ms after the one before.
+  await page.clock.runFor(turn - stepMs - 1);
+  await expect(activeSlide(page)).toContainText(title(0));
+  await page.clock.runFor(stepMs + 1);
+  await expect(activeSlide(page)).toContainText(title(1));
+  await page.waitForTimeout(400);
+  for (let index = 2; index <= sliders.length; index++) {
     await page.clock.runFor(turn - 1);
     await expect(activeSlide(page)).toContainText(title(index - 1));
     await page.clock.runFor(1);
