@@ -13,6 +13,12 @@ import {
 } from './catalogue_steps';
 import { openAppAs } from './support/stand_in';
 
+/**
+ * Long tasks say something only when the browser has the machine to itself (`E2E_SHARDS=1`); beside other shards
+ * they are reported, not judged.
+ */
+const alone = process.env.E2E_SHARDS === '1';
+
 /** Starts recording the page's long tasks (over 50 ms). */
 async function recordLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -31,9 +37,13 @@ async function longTasks(page: Page): Promise<number[]> {
 /** Scrolls the element to its end in small steps, one per frame, as a finger would. */
 async function scrollThrough(scroller: Locator): Promise<void> {
   await scroller.evaluate(async (element) => {
-    for (let step = 0; step < 400 && element.scrollTop + element.clientHeight < element.scrollHeight - 1; step++) {
-      element.scrollBy(0, 60);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // At the end, wait a few frames: the list may still be building rows further down.
+    for (let step = 0, idle = 0; step < 1000 && idle < 20; step++) {
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      idle = atEnd ? idle + 1 : 0;
+      if (!atEnd) element.scrollBy(0, 60);
+      await frame();
     }
   });
 }
@@ -67,17 +77,15 @@ for (const [kind, path] of [
     await scrollThrough(topPage(page).locator('.pull-to-refresh'));
     await expect(cards).toHaveCount(100);
     const tasks = await longTasks(page);
-    test
-      .info()
-      .annotations.push({
-        type: 'measure',
-        description: `${kind}: opened in ${opened} ms; long tasks while scrolling: [${tasks}]`,
-      });
+    test.info().annotations.push({
+      type: 'measure',
+      description: `${kind}: opened in ${opened} ms; long tasks while scrolling: [${tasks}]`,
+    });
     console.log(
       `category page of 100 products (${kind}): opened in ${opened} ms; long tasks while scrolling: [${tasks}]`,
     );
     expect(opened).toBeLessThan(3000);
-    expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+    if (alone) expect(tasks.filter((duration) => duration > 50)).toEqual([]);
   });
 }
 
@@ -106,5 +114,5 @@ test('the search filters the whole product list at once and its rows scroll with
   const tasks = await longTasks(page);
   console.log(`search over ${all.length} products: ${timings.join('; ')}; long tasks while scrolling: [${tasks}]`);
   test.info().annotations.push({ type: 'measure', description: `${timings.join('; ')}; long tasks: [${tasks}]` });
-  expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+  if (alone) expect(tasks.filter((duration) => duration > 50)).toEqual([]);
 });

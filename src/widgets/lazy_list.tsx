@@ -5,10 +5,12 @@ export type LazyListProps<T> = {
   renderItem: (item: T, index: number) => ReactNode;
   /** Rows added each time the end of the built rows comes near the screen. */
   step?: number;
+  /** Lays the rows out otherwise, for example as a grid. */
+  className?: string;
 };
 
 /** A vertical list that builds its rows as the reader scrolls towards them, so a long list opens at once. */
-export function LazyList<T>({ items, renderItem, step = 30 }: LazyListProps<T>) {
+export function LazyList<T>({ items, renderItem, step = 30, className }: LazyListProps<T>) {
   // Without an observer (tests in jsdom) every row is built at once.
   const [built, setBuilt] = useState(() =>
     typeof IntersectionObserver === 'undefined' ? Number.MAX_SAFE_INTEGER : step,
@@ -31,9 +33,9 @@ export function LazyList<T>({ items, renderItem, step = 30 }: LazyListProps<T>) 
   }, [built, more, items.length, step]);
 
   return (
-    <div className="lazy-list">
+    <div className={className ?? 'lazy-list'}>
       {items.slice(0, built).map((item, index) => renderItem(item, index))}
-      {more && <div ref={end} className="lazy-list-end" style={{ height: 1 }} />}
+      {more && <div ref={end} className="lazy-list-end" style={{ height: 1, gridColumn: '1 / -1' }} />}
     </div>
   );
 }

@@ -13,15 +13,18 @@ export type ProductListProps = {
   isGrid: boolean;
 };
 
-/** Products as row cards, built as they scroll into reach, or as a two-column grid of tall cards. */
+/** Products as row cards or as a two-column grid of tall cards, built as they scroll into reach. */
 export function ProductList({ products, listener, showCategory, isGrid }: ProductListProps) {
   if (isGrid) {
     return (
-      <div className="product-grid">
-        {products.map((product, index) => (
+      <LazyList
+        className="product-grid"
+        items={products}
+        step={20}
+        renderItem={(product, index) => (
           <ProductItemCustom key={`${index}-${product.id}`} index={index} product={product} listener={listener} />
-        ))}
-      </div>
+        )}
+      />
     );
   }
   return (
