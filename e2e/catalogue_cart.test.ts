@@ -135,3 +135,20 @@ test('a visitor’s add button on the detail opens the login screen', async ({ p
   await detail.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true }).click();
   await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activityMemberLogin);
 });
+
+test('on the categories tab, a refused cart count after an add leaves the badge at "0"', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const tab = await openCategoriesTab(page);
+  await expect(badge(tab)).toHaveText(persianDigits(await cartCount(page)));
+  await failService(page.request, 'qiv.order.getCartItemsCount', { mode: 'refuse', message: 'خطا' });
+  await tab.getByRole('button', { name: CatalogueLabels.searchProduct }).click();
+  const search = topPage(page);
+  await search.getByRole('searchbox').fill(String(product.title).toLowerCase());
+  await search.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true }).first().click();
+  await submitCount(page, '1');
+  await expect(countDialog(page)).toHaveCount(0);
+  await search.getByRole('button', { name: CatalogueLabels.back }).click();
+  await expect(tab.locator('.app-bar .cart-widget')).toBeVisible();
+  await expect(badge(tab)).toHaveCount(0);
+});
