@@ -139,3 +139,12 @@ test('a picture that cannot be loaded leaves its place empty and the card still 
   await card.click();
   await expect(page.locator('.nav-layer').last().getByText(String(product.title)).first()).toBeVisible();
 });
+
+test('a link box card opens its link outside the app', async ({ page }) => {
+  await openHome(page);
+  const link = list(await homeBody(page), 'linkbox')[0];
+  await strip(page, HomeTexts.linkBox)
+    .getByRole('button', { name: String(link.title) })
+    .click();
+  await expect.poll(() => page.evaluate(() => window.__openedLinks ?? [])).toEqual([link.link]);
+});

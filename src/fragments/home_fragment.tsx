@@ -122,12 +122,15 @@ export function HomeFragment() {
     await syncMember(GlobalFields.memberId).catch(() => false);
   }, [notify]);
 
-  // Each step goes on whatever became of the one before; a page that has gone shows no dialog.
+  // Each step goes on whatever became of the one before. A page that has gone (a new shell replaced it) stops:
+  // the new page runs the start-up work itself.
   const getProductList = useCallback(async () => {
     await preloadProducts(notify).catch(() => undefined);
     const notice = await checkForUpdate().catch((): SettingsNotice => ({ kind: 'none' }));
-    if (mounted.current) showSettingsNotice(notice);
+    if (!mounted.current) return;
+    showSettingsNotice(notice);
     await updateAppVersion().catch(() => undefined);
+    if (!mounted.current) return;
     const repliedRequestsText = await getMemberRequestByStatus().catch(() => '');
     if (repliedRequestsText !== '' && mounted.current) showRepliedRequests(repliedRequestsText);
   }, [notify]);
