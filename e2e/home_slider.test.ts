@@ -158,3 +158,23 @@ test('the strips\' "see all" open the product list with the special and the most
     .poll(async () => (await requestLog(page.request, 'qiv.product.getMostVisitedProductsForApp')).length)
     .toBe(1);
 });
+
+test('the slider rests while another tab is shown and starts a full turn when the home tab is back', async ({
+  page,
+}) => {
+  const sliders = await openHomeOnPausedClock(page);
+  const contact = page.getByRole('tab', { name: Strings.fragmentContactus });
+  await contact.click();
+  await expect(contact).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(500);
+  await page.clock.runFor(turn * 3);
+  const home = page.getByRole('tab', { name: Strings.fragmentHome });
+  await home.click();
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(500);
+  await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[0].title)));
+  await page.clock.runFor(turn - 1);
+  await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[0].title)));
+  await page.clock.runFor(1);
+  await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[1].title)));
+});

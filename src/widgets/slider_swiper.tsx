@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -28,7 +28,7 @@ function fade(swiper: SwiperInstance): void {
 
 export type SliderSwiperProps = {
   sliders: readonly Sliders[];
-  /** Stops the autoplay while the page is covered. */
+  /** Stops the timer while the page is covered. */
   paused: boolean;
 };
 
@@ -37,14 +37,25 @@ export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
   const swiperRef = useRef<SwiperInstance | undefined>(undefined);
   const pausedRef = useRef(paused);
   const swiped = useRef(false);
+  const [inView, setInView] = useState(true);
+  const stopped = paused || !inView;
+
+  // Off screen (another tab shown, or scrolled away) the timer rests, as on a covered page.
+  useEffect(() => {
+    const element = swiperRef.current?.el;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => setInView(entry.isIntersecting));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
-    pausedRef.current = paused;
+    pausedRef.current = stopped;
     const autoplay = swiperRef.current?.autoplay;
     if (!autoplay) return;
-    if (paused) autoplay.stop();
+    if (stopped) autoplay.stop();
     else if (!autoplay.running) autoplay.start();
-  }, [paused]);
+  }, [stopped]);
 
   return (
     <Swiper
