@@ -95,7 +95,7 @@ test('a new comment sent within 3 s keeps its text: the earlier clear is dropped
 test('comments show "guest" for a nameless writer and the supplier’s reply in its box', async ({ page }) => {
   await openAppAs(page);
   const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
-  const comments = [
+  const comments: JsonObject[] = [
     {
       id: '1',
       name: '',

@@ -30,6 +30,40 @@ async function recordLongTasks(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Starts a watch in the page for the first change of the document after which `selector` matches an element
+ * whose text holds `text` (or, with `text` null, matches nothing).
+ */
+async function watchFor(page: Page, selector: string, text: string | null): Promise<void> {
+  await page.evaluate(
+    ([selector, text]) => {
+      const marks = window as unknown as { __started: number; __reached?: number };
+      marks.__started = performance.now();
+      marks.__reached = undefined;
+      const reached = () => {
+        const first = document.querySelector(selector);
+        return text === null ? first === null : (first?.textContent ?? '').includes(text);
+      };
+      const observer = new MutationObserver(() => {
+        if (!reached()) return;
+        marks.__reached = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    [selector, text] as const,
+  );
+}
+
+/** The time from the start of the watch to the change it waited for, in ms. */
+async function reachedAfter(page: Page): Promise<number> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __reached?: number }).__reached)).toBeDefined();
+  return page.evaluate(() => {
+    const marks = window as unknown as { __started: number; __reached: number };
+    return Math.round(marks.__reached - marks.__started);
+  });
+}
+
 async function longTasks(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
 }
@@ -66,12 +100,17 @@ for (const [kind, path] of [
       return reply;
     });
     await openCategoryPath(page, path.slice(0, 2));
-    const started = Date.now();
+    await watchFor(
+      page,
+      '.product-item .product-title, .product-item-custom .product-title',
+      String(products[0].title),
+    );
     await topPage(page).locator('.category-item', { hasText: path[2] }).click();
     const cards = topPage(page).locator('.product-item, .product-item-custom');
     await expect(cards.first()).toBeVisible();
     await expect(topPage(page).locator('.app-bar-title')).toHaveText(path[2]);
-    const opened = Date.now() - started;
+    // From just before the tap to the first card on the page (its picture may still be loading).
+    const opened = await reachedAfter(page);
 
     await recordLongTasks(page);
     await scrollThrough(topPage(page).locator('.pull-to-refresh'));
@@ -101,11 +140,11 @@ test('the search filters the whole product list at once and its rows scroll with
   const timings: string[] = [];
   for (const query of ['ر', 'موتور', 'کابین استیل', 'zzz']) {
     const expected = all.filter((each) => String(each.title).toLowerCase().includes(query)).length;
-    const started = Date.now();
+    await watchFor(page, '.search-product-item .product-title', expected === 0 ? null : query);
     await search.getByRole('searchbox').fill(query);
     if (expected === 0) await expect(rows).toHaveCount(0);
     else await expect(rows.first()).toContainText(query);
-    timings.push(`"${query}" (${expected} of ${all.length}): ${Date.now() - started} ms`);
+    timings.push(`"${query}" (${expected} of ${all.length}): ${await reachedAfter(page)} ms`);
   }
   await search.getByRole('searchbox').fill('');
   await expect(rows.first()).toBeVisible();

@@ -9,6 +9,14 @@ export type LazyListProps<T> = {
   className?: string;
 };
 
+/** The nearest ancestor that scrolls vertically: the margin of "near" counts within it. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+  }
+  return null;
+}
+
 /** A vertical list that builds its rows as the reader scrolls towards them, so a long list opens at once. */
 export function LazyList<T>({ items, renderItem, step = 30, className }: LazyListProps<T>) {
   // Without an observer (tests in jsdom) every row is built at once.
@@ -26,7 +34,7 @@ export function LazyList<T>({ items, renderItem, step = 30, className }: LazyLis
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + step);
       },
-      { rootMargin: '800px 0px' },
+      { root: scrollParentOf(marker), rootMargin: '800px 0px' },
     );
     observer.observe(marker);
     return () => observer.disconnect();
