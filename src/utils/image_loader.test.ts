@@ -72,3 +72,37 @@ describe('the picture cache', () => {
     expect(fetchPicture).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('pictures in memory', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the pictures that views hold and releases the oldest of those that none holds', async () => {
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const loader = new ImageLoader(() => new Response('png').blob(), 1);
+    const options = { firstWait: 5000, timeout: 16000 };
+
+    const releaseA = loader.hold('a');
+    await loader.load('a', options);
+    const releaseB = loader.hold('b');
+    await loader.load('b', options);
+    expect(revoke).not.toHaveBeenCalled();
+
+    releaseA();
+    expect(loader.peek('a')).toBe('blob:1');
+    releaseB();
+    expect(revoke).toHaveBeenCalledWith('blob:1');
+    expect(loader.peek('a')).toBeUndefined();
+    expect(loader.peek('b')).toBe('blob:2');
+
+    // Held again before it was released: kept.
+    const releaseAgain = loader.hold('b');
+    await loader.load('c', options);
+    expect(loader.peek('b')).toBe('blob:2');
+    releaseAgain();
+    releaseAgain();
+    expect(loader.peek('c')).toBeUndefined();
+    expect(loader.peek('b')).toBe('blob:2');
+  });
+});

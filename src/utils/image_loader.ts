@@ -68,16 +68,47 @@ export async function storeCachedPicture(url: string, picture: Blob, now = Date.
   await cache?.put(url, new Response(picture, { headers })).catch(() => undefined);
 }
 
-/** Loads pictures once per app run: the object URL of a picture is shared by every view that shows it. */
+/** How many loaded pictures that no view shows are kept in memory for a quick return. */
+export const idlePicturesKept = 60;
+
+/**
+ * Loads pictures for the views that show them: the object URL of a picture is shared by every view that holds it,
+ * and released (the picture stays in the cache storage) once no view has held it for a while.
+ */
 export class ImageLoader {
   private readonly loaded = new Map<string, string>();
   private readonly pending = new Map<string, Promise<string>>();
+  private readonly holders = new Map<string, number>();
+  /** Loaded pictures that no view holds, oldest first. */
+  private readonly idle = new Set<string>();
 
-  constructor(private readonly fetchPicture: FetchPicture) {}
+  constructor(
+    private readonly fetchPicture: FetchPicture,
+    private readonly idleKept = idlePicturesKept,
+  ) {}
 
-  /** The object URL of a picture already loaded in this run, if any. */
+  /** The object URL of a picture already loaded, if any. */
   peek(url: string): string | undefined {
     return this.loaded.get(url);
+  }
+
+  /** A view holds the picture while it may show it; the answer releases it. */
+  hold(url: string): () => void {
+    this.holders.set(url, (this.holders.get(url) ?? 0) + 1);
+    this.idle.delete(url);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (this.holders.get(url) ?? 1) - 1;
+      if (left > 0) {
+        this.holders.set(url, left);
+        return;
+      }
+      this.holders.delete(url);
+      if (this.loaded.has(url)) this.idle.add(url);
+      this.trim();
+    };
   }
 
   /** Resolves with an object URL of the picture; rejects when the cache misses and every attempt failed. */
@@ -100,6 +131,20 @@ export class ImageLoader {
     }
     const objectUrl = URL.createObjectURL(picture);
     this.loaded.set(url, objectUrl);
+    if (!this.holders.has(url)) {
+      this.idle.add(url);
+      this.trim();
+    }
     return objectUrl;
+  }
+
+  private trim(): void {
+    for (const url of this.idle) {
+      if (this.idle.size <= this.idleKept) return;
+      this.idle.delete(url);
+      const objectUrl = this.loaded.get(url);
+      this.loaded.delete(url);
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    }
   }
 }

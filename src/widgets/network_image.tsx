@@ -40,6 +40,7 @@ export function NetworkImage({
   useEffect(() => {
     if (src === undefined || src === '') return;
     let live = true;
+    const release = loader.hold(src);
     loader.load(src, { firstWait, timeout }).then(
       (url) => {
         if (live) setShown({ src, url });
@@ -48,6 +49,7 @@ export function NetworkImage({
     );
     return () => {
       live = false;
+      release();
     };
   }, [src, firstWait, timeout]);
 
