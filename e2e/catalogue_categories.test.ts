@@ -10,11 +10,12 @@ import {
   openCategoriesTab,
   openCategoryPath,
   productsOf,
+  pullDown,
   rowsLeafPath,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
-import { openAppAs } from './support/stand_in';
+import { openAppAs, requestLog } from './support/stand_in';
 
 test('a visitor: the categories tab lists the parent categories, one without picture shows the no-image picture', async ({
   page,
@@ -116,4 +117,22 @@ test('a member opens the inquiry under its route name from the categories tab', 
   await page.getByRole('button', { name: Strings.activitySmartRequest }).click();
   await expect(page.locator('.nav-layer[data-route="SmartRequest"]')).toBeVisible();
   await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activitySmartRequest);
+});
+
+test('a pull-down reloads the categories; offline it keeps the rows and says so', async ({ page }) => {
+  await openAppAs(page);
+  const tab = await openCategoriesTab(page);
+  const rows = tab.locator('.category-item');
+  const count = await rows.count();
+  await page.context().setOffline(true);
+  await pullDown(page, tab.locator('.pull-to-refresh'));
+  await expect(tab.getByText(Messages.checkInternetConnection)).toBeVisible();
+  await expect(rows).toHaveCount(count);
+  await page.context().setOffline(false);
+  const before = (await requestLog(page.request, 'qiv.category.getParentCategories')).length;
+  await pullDown(page, tab.locator('.pull-to-refresh'));
+  await expect
+    .poll(async () => (await requestLog(page.request, 'qiv.category.getParentCategories')).length)
+    .toBe(before + 1);
+  await expect(rows).toHaveCount(count);
 });
