@@ -33,6 +33,7 @@ import { useCatalogueActions } from '../widgets/use_catalogue_actions';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { MemberLoginActivity } from './member_login_activity';
+import '../widgets/product_cards.css';
 import './product_detail_activity.css';
 
 export interface ProductDetailActivityProps {
