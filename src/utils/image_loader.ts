@@ -138,6 +138,15 @@ export class ImageLoader {
     return objectUrl;
   }
 
+  /** Drops a picture that could not be drawn, from memory and from the cache, so that it is fetched anew next time. */
+  forget(url: string): void {
+    const objectUrl = this.loaded.get(url);
+    this.loaded.delete(url);
+    this.idle.delete(url);
+    if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    void openCache().then((cache) => cache?.delete(url).catch(() => false));
+  }
+
   private trim(): void {
     for (const url of this.idle) {
       if (this.idle.size <= this.idleKept) return;

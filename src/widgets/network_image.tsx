@@ -61,7 +61,10 @@ export function NetworkImage({
           src={url}
           alt=""
           draggable={false}
-          onError={() => setBroken(src)}
+          onError={() => {
+            setBroken(src);
+            if (src !== undefined) loader.forget(src);
+          }}
           style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
         />
       )}
