@@ -4,10 +4,10 @@ import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import {
   askStandIn,
-  backToShell,
   categoryIdOf,
   openCategoryPath,
   openProductCard,
+  openShellTab,
   productsOf,
   rowsLeafPath,
   topPage,
@@ -21,8 +21,7 @@ async function favouritesOf(page: Page): Promise<JsonObject[]> {
 }
 
 async function openFavouritesTab(page: Page) {
-  await backToShell(page);
-  await page.getByRole('tab', { name: Strings.activityProfile }).click();
+  await openShellTab(page, Strings.activityProfile);
   await page.getByRole('tab', { name: Strings.fragmentFavorites }).click();
   return page.getByRole('tabpanel');
 }

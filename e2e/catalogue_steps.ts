@@ -15,10 +15,10 @@ export async function backToShell(page: Page): Promise<void> {
   await expect(tabs).toBeVisible();
 }
 
-/** Opens the main shell's categories tab. */
-export async function openCategoriesTab(page: Page): Promise<Locator> {
+/** Goes back to the main shell and taps one of its tabs. */
+export async function openShellTab(page: Page, name: string): Promise<void> {
   await backToShell(page);
-  const button = page.getByRole('tab', { name: Strings.fragmentCategory });
+  const button = page.getByRole('tab', { name, exact: true });
   // The shell's pager sometimes runs on past the tab tapped; tap again until it rests on it.
   for (let taps = 0; taps < 3; taps++) {
     await button.click();
@@ -26,6 +26,11 @@ export async function openCategoriesTab(page: Page): Promise<Locator> {
     if ((await button.getAttribute('aria-selected')) === 'true') break;
   }
   await expect(button).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Opens the main shell's categories tab. */
+export async function openCategoriesTab(page: Page): Promise<Locator> {
+  await openShellTab(page, Strings.fragmentCategory);
   const tab = categoriesTab(page);
   await expect(tab.locator('.category-item').first()).toBeVisible();
   return tab;
