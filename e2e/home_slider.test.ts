@@ -73,12 +73,17 @@ async function swipe(page: Page, from: number, to: number) {
 test('the slider turns to the next page every 7500 ms and from the last back to the first', async ({ page }) => {
   const sliders = await openHomeOnPausedClock(page);
   const title = (index: number) => persianDigits(String(sliders[index % sliders.length].title));
-  // The first turn within one clock step of 7500 ms, each one after it 7500 ms after the one before.
+  // The first turn comes 7500 ms after the carousel, within the clock step that showed it: find its millisecond.
   await page.clock.runFor(turn - stepMs - 1);
   await expect(activeSlide(page)).toContainText(title(0));
-  await page.clock.runFor(stepMs + 1);
-  await expect(activeSlide(page)).toContainText(title(1));
+  let waited = turn - stepMs - 1;
+  while (!((await activeSlide(page).textContent()) ?? '').includes(title(1))) {
+    expect(waited).toBeLessThan(turn + stepMs);
+    await page.clock.runFor(1);
+    waited++;
+  }
   await page.waitForTimeout(400);
+  // Each next turn 7500 ms after the one before.
   for (let index = 2; index <= sliders.length; index++) {
     await page.clock.runFor(turn - 1);
     await expect(activeSlide(page)).toContainText(title(index - 1));

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { MemberProfileActivity } from '../activities/member_profile_activity';
 import { refreshCartCount } from '../core/catalogue_actions';
 import { GlobalFields, useGlobalFields } from '../core/global_fields';
@@ -46,9 +46,14 @@ import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import './home_fragment.css';
 
+type SliderSwiperView = typeof import('../widgets/slider_swiper').SliderSwiper;
+
 // The carousel is loaded apart from the app's first download, while the home page is being fetched.
-const loadSliderSwiper = () => import('../widgets/slider_swiper');
-const SliderSwiper = lazy(() => loadSliderSwiper().then((module) => ({ default: module.SliderSwiper })));
+let loadedSliderSwiper: SliderSwiperView | undefined;
+async function loadSliderSwiper(): Promise<SliderSwiperView> {
+  loadedSliderSwiper ??= (await import('../widgets/slider_swiper')).SliderSwiper;
+  return loadedSliderSwiper;
+}
 
 /** Opens the link outside the app, then closes the dialog on top; a link that cannot be opened leaves it open. */
 async function launchURL(url: string | undefined): Promise<void> {
@@ -97,6 +102,7 @@ export function HomeFragment() {
   const scaffoldKey = useScaffoldKey();
   const [home, setHome] = useState(Home.empty);
   const [isLoading, setIsLoading] = useState(true);
+  const [SliderSwiper, setSliderSwiper] = useState<SliderSwiperView | undefined>(() => loadedSliderSwiper);
   const isTop = useIsTopRoute();
   const mounted = useRef(false);
   const started = useRef(false);
@@ -111,16 +117,29 @@ export function HomeFragment() {
     [scaffoldKey],
   );
 
+  // Without the network at the start, the carousel is fetched with the first page that comes.
+  const fetchSliderSwiper = useCallback(() => {
+    loadSliderSwiper().then(
+      (view) => {
+        if (mounted.current) setSliderSwiper(() => view);
+      },
+      () => undefined,
+    );
+  }, []);
+
   const renderHome = useCallback(async () => {
     const load = await loadHome(notify);
     if (mounted.current) {
       if (load.kind !== 'offline') setIsLoading(false);
-      if (load.kind === 'loaded') setHome(load.home);
+      if (load.kind === 'loaded') {
+        setHome(load.home);
+        fetchSliderSwiper();
+      }
     }
     if (load.kind === 'unreadable' || !GlobalFields.memberIsLogin) return;
     await refreshCartCount().catch(() => false);
     await syncMember(GlobalFields.memberId).catch(() => false);
-  }, [notify]);
+  }, [notify, fetchSliderSwiper]);
 
   // Each step goes on whatever became of the one before. A page that has gone (a new shell replaced it) stops:
   // the new page runs the start-up work itself.
@@ -145,12 +164,12 @@ export function HomeFragment() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void Utility.hasInternetConnection().then(async (online) => {
-      if (online) await loadSliderSwiper().catch(() => undefined);
+    void Utility.hasInternetConnection().then((online) => {
+      if (online) fetchSliderSwiper();
     });
     void renderHome();
     void getProductList();
-  }, [renderHome, getProductList]);
+  }, [renderHome, getProductList, fetchSliderSwiper]);
 
   async function onPullDown(event: CustomEvent<RefresherEventDetail>) {
     try {
@@ -188,11 +207,10 @@ export function HomeFragment() {
               {isLoading ? (
                 <ProgressCircle />
               ) : (
-                home.sliders.length > 0 && (
+                home.sliders.length > 0 &&
+                SliderSwiper !== undefined && (
                   <EntryErrorBoundary fallback={null}>
-                    <Suspense fallback={null}>
-                      <SliderSwiper sliders={home.sliders} paused={!isTop} />
-                    </Suspense>
+                    <SliderSwiper sliders={home.sliders} paused={!isTop} />
                   </EntryErrorBoundary>
                 )
               )}
