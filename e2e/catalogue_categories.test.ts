@@ -107,6 +107,9 @@ test('a visitor sees no star, no cart icon and no price on any card, and the inq
     await expect(cards.filter({ hasText: CatalogueLabels.askSalesForPrice })).toHaveCount(0);
   }
   await openCategoriesTab(page);
+  for (const name of [Strings.activityProductsReview, Strings.activitySmartRequest]) {
+    await expect(page.getByRole('button', { name }).locator('svg')).toBeVisible();
+  }
   await page.getByRole('button', { name: Strings.activitySmartRequest }).click();
   await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activityMemberLogin);
 });

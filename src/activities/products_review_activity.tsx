@@ -15,7 +15,7 @@ import { BackButton } from '../widgets/back_button';
 import { CartWidget } from '../widgets/cart_widget';
 import { CatalogueAppBarTitle } from '../widgets/catalogue_app_bar_title';
 import { EmptyResult } from '../widgets/empty_result';
-import { materialIconUrl } from '../widgets/material_icon';
+import { MaterialAppBarAction } from '../widgets/material_app_bar_action';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { ReviewList } from '../widgets/review_list';
@@ -77,11 +77,7 @@ export function ProductsReviewActivity() {
             label={CatalogueLabels.searchProduct}
             onClick={() => showProductSearch(() => GlobalFields.productList, listener)}
           />
-          <AppBarAction
-            icon={materialIconUrl('playlistAdd')}
-            label={Strings.activitySmartRequest}
-            onClick={openSmartRequest}
-          />
+          <MaterialAppBarAction name="playlistAdd" label={Strings.activitySmartRequest} onClick={openSmartRequest} />
           <CartWidget count={GlobalFields.cartCount} flag={false} />
         </>
       }

@@ -18,7 +18,7 @@ import { CartWidget } from '../widgets/cart_widget';
 import { CatalogueAppBarTitle } from '../widgets/catalogue_app_bar_title';
 import { CategoryList } from '../widgets/category_list';
 import { EmptyResult } from '../widgets/empty_result';
-import { materialIconUrl } from '../widgets/material_icon';
+import { MaterialAppBarAction } from '../widgets/material_app_bar_action';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { showProductSearch } from '../widgets/search_bar_widget';
@@ -72,16 +72,12 @@ export function CategoryFragment({ showBack }: { showBack: boolean }) {
             label={CatalogueLabels.searchProduct}
             onClick={() => showProductSearch(() => GlobalFields.productList, listener)}
           />
-          <AppBarAction
-            icon={materialIconUrl('formatAlignLeft')}
+          <MaterialAppBarAction
+            name="formatAlignLeft"
             label={Strings.activityProductsReview}
             onClick={() => void nav.push(() => <ProductsReviewActivity />)}
           />
-          <AppBarAction
-            icon={materialIconUrl('playlistAdd')}
-            label={Strings.activitySmartRequest}
-            onClick={openSmartRequest}
-          />
+          <MaterialAppBarAction name="playlistAdd" label={Strings.activitySmartRequest} onClick={openSmartRequest} />
           <CartWidget count={GlobalFields.cartCount} flag={false} />
         </>
       }

@@ -25,12 +25,6 @@ const paths = {
 
 export type MaterialIconName = keyof typeof paths;
 
-/** The icon as a picture URL, for icon slots that take one (the app bar's actions). */
-export function materialIconUrl(name: MaterialIconName): string {
-  const svg = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='${paths[name]}'/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
-
 /** One of the material design icons the catalogue screens draw. */
 export function MaterialIcon({ name, size = 24, color }: { name: MaterialIconName; size?: number; color: string }) {
   return (
