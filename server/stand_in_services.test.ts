@@ -31,7 +31,7 @@ beforeEach(() => standIn.control('reset', {}));
 
 type JsonObject = { [key: string]: Json };
 
-/** The cart, request and archive lines: every value a text (Part of the cart records). */
+/** The cart, request and archive lines: every value a text, as the app reads them. */
 function expectLine(line: Json) {
   const object = asObject(line);
   for (const key of [

@@ -12,7 +12,7 @@ import { seedSettings } from './seed/settings.mjs';
  * @typedef {import('./seed/members.mjs').MemberRow} MemberRow
  * @typedef {import('./seed/catalogue.mjs').CategoryRow} CategoryRow
  * @typedef {import('./seed/catalogue.mjs').ProductRow} ProductRow
- * @typedef {import('./seed/catalogue.mjs').PictureSpec} PictureSpec
+ * @typedef {import('./seed/catalogue.mjs').PictureDrawing} PictureDrawing
  * @typedef {import('./seed/content.mjs').Content} Content
  * @typedef {import('./seed/orders.mjs').CartRow} CartRow
  * @typedef {import('./seed/orders.mjs').OrderRow} OrderRow
@@ -24,7 +24,7 @@ import { seedSettings } from './seed/settings.mjs';
  *   settings: Record<string, string>, categories: CategoryRow[], products: ProductRow[],
  *   favorites: { id: string, memberId: string, productId: string }[], comments: CommentRow[],
  *   carts: CartRow[], requests: OrderRow[], archives: OrderRow[], content: Content,
- *   pictures: Map<string, PictureSpec>,
+ *   pictures: Map<string, PictureDrawing>,
  *   sms: SmsRow[], calls: { memberId: string, productId: string, time: number }[],
  *   appVersions: { memberId: string, appVersion: string, time: number }[],
  *   adminAlerts: { requestId: string, time: number }[],
@@ -39,13 +39,13 @@ const NO_IMAGE_ID = '1481';
 /** A fresh state from the fixed seed. */
 export function createState() {
   const rng = createPrng(20240601);
-  /** @type {Map<string, PictureSpec>} */
+  /** @type {Map<string, PictureDrawing>} */
   const pictures = new Map([[NO_IMAGE_ID, { kind: 'noimage', title: 'بدون تصویر' }]]);
   let pictureId = 2000;
-  /** @param {PictureSpec} spec */
-  const addPicture = (spec) => {
+  /** @param {PictureDrawing} drawing */
+  const addPicture = (drawing) => {
     const id = String(++pictureId);
-    pictures.set(id, spec);
+    pictures.set(id, drawing);
     return id;
   };
   const places = seedPlaces();

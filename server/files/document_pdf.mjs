@@ -5,20 +5,20 @@ import { toPersianDigits } from '../lib/text.mjs';
 import { RtlWriter } from './rtl_text.mjs';
 
 /**
- * @param {import('../seed/content.mjs').DocumentSpec} spec
+ * @param {import('../seed/content.mjs').DocumentContent} content
  * @returns {Promise<Buffer>}
  */
-export function documentPdf(spec) {
-  const doc = new PDFDocument({ size: 'A4', margin: 50, info: { Title: spec.title } });
+export function documentPdf(content) {
+  const doc = new PDFDocument({ size: 'A4', margin: 50, info: { Title: content.title } });
   const chunks = /** @type {Buffer[]} */ ([]);
   doc.on('data', (chunk) => chunks.push(chunk));
   const done = new Promise((resolve) => doc.on('end', () => resolve(Buffer.concat(chunks))));
   const writer = new RtlWriter(doc);
   const width = doc.page.width - 100;
   doc.rect(50, 44, width, 4).fill('#037CC1');
-  let y = writer.paragraph(toPersianDigits(spec.title), 50, 64, width, { size: 16, bold: true, color: '#016BA8' });
+  let y = writer.paragraph(toPersianDigits(content.title), 50, 64, width, { size: 16, bold: true, color: '#016BA8' });
   y += 10;
-  for (const paragraph of spec.paragraphs) {
+  for (const paragraph of content.paragraphs) {
     y = writer.paragraph(toPersianDigits(paragraph), 50, y, width, { size: 11.5 }) + 8;
   }
   writer.line('آرتان لیفت، تامین کننده قطعات آسانسور', 50, doc.page.height - 70, width, {

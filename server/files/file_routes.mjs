@@ -14,17 +14,17 @@ const DAY_CACHE = 'public, max-age=86400';
 export function registerFileRoutes(app, store) {
   app.get('/file/:id', async (c) => {
     const id = c.req.param('id');
-    const spec = store.state.pictures.get(id);
-    if (!spec) return c.notFound();
+    const drawing = store.state.pictures.get(id);
+    if (!drawing) return c.notFound();
     const document = store.state.content.documents.get(id);
     if (document) return pdf(c, await documentPdf(document));
-    return c.body(pictureSvg(id, spec), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': DAY_CACHE });
+    return c.body(pictureSvg(id, drawing), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': DAY_CACHE });
   });
 
   app.get('/upload/cms/news/pdf/:name', async (c) => {
-    const spec = store.state.content.newsPdfs.get(c.req.param('name'));
-    if (!spec) return c.notFound();
-    return pdf(c, await documentPdf(spec));
+    const content = store.state.content.newsPdfs.get(c.req.param('name'));
+    if (!content) return c.notFound();
+    return pdf(c, await documentPdf(content));
   });
 
   app.get('/invoice/:type/:id/:name', async (c) => {

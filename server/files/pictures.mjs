@@ -38,21 +38,21 @@ function escapeXml(text) {
 
 /**
  * @param {string} id
- * @param {import('../seed/catalogue.mjs').PictureSpec} spec
+ * @param {import('../seed/catalogue.mjs').PictureDrawing} drawing
  */
-export function pictureSvg(id, spec) {
+export function pictureSvg(id, drawing) {
   const hue = (Number(id) * 47) % 360;
-  const plain = spec.kind === 'noimage';
+  const plain = drawing.kind === 'noimage';
   // The app writes a slider's title on its own band over the picture.
-  const captioned = !plain && spec.kind !== 'slider';
+  const captioned = !plain && drawing.kind !== 'slider';
   const from = plain ? '#eeeeee' : `hsl(${hue} 55% 45%)`;
   const to = plain ? '#e0e0e0' : `hsl(${(hue + 40) % 360} 60% 30%)`;
   const caption = !captioned
     ? ''
-    : `<text x="200" y="278" text-anchor="middle" direction="rtl" font-family="Vazirmatn, Tahoma, sans-serif" font-size="18" fill="#fff">${escapeXml(spec.title)}</text>`;
+    : `<text x="200" y="278" text-anchor="middle" direction="rtl" font-family="Vazirmatn, Tahoma, sans-serif" font-size="18" fill="#fff">${escapeXml(drawing.title)}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="400" height="300" fill="url(#g)"/>${DRAWINGS[spec.kind] ?? DRAWINGS.misc}${caption}</svg>`
+    `<rect width="400" height="300" fill="url(#g)"/>${DRAWINGS[drawing.kind] ?? DRAWINGS.misc}${caption}</svg>`
   );
 }

@@ -9,7 +9,7 @@ import { CATEGORY_TREE, MAKERS, ORIGINS } from './catalogue_tree.mjs';
  *   price: number, minOrder: number, secondPrice: number, unit: string, description: string | undefined,
  *   lastUpdate: number, likes: number, visits: number, special: boolean,
  * }} ProductRow
- * @typedef {{ kind: string, title: string }} PictureSpec
+ * @typedef {{ kind: string, title: string }} PictureDrawing
  */
 
 const SEED_NOW = 1797000000;
@@ -17,7 +17,7 @@ const DAY = 86400;
 
 /**
  * @param {import('../lib/prng.mjs').Prng} rng
- * @param {(spec: PictureSpec) => string} addPicture gives the file id of a new picture
+ * @param {(drawing: PictureDrawing) => string} addPicture gives the file id of a new picture
  */
 export function seedCatalogue(rng, addPicture) {
   /** @type {CategoryRow[]} */
@@ -67,12 +67,12 @@ export function seedCatalogue(rng, addPicture) {
 
 /**
  * @param {import('../lib/prng.mjs').Prng} rng
- * @param {(spec: PictureSpec) => string} addPicture
+ * @param {(drawing: PictureDrawing) => string} addPicture
  * @param {string} id
  * @param {string} title
  * @param {string} categoryId
  * @param {string} kind
- * @param {import('./catalogue_tree.mjs').LeafSpec} leaf
+ * @param {import('./catalogue_tree.mjs').LeafPlan} leaf
  * @returns {ProductRow}
  */
 function makeProduct(rng, addPicture, id, title, categoryId, kind, leaf) {

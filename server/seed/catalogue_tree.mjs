@@ -3,12 +3,12 @@
 // Each leaf names the product lines it sells and the variants of each line.
 
 /**
- * @typedef {{ title: string, unit: string, price: [number, number], minOrder?: number[], lines: string[], variants: string[] }} LeafSpec
- * @typedef {{ title: string, leaves: LeafSpec[] }} GroupSpec
- * @typedef {{ id: string, title: string, kind: string, groups: GroupSpec[] }} TopSpec
+ * @typedef {{ title: string, unit: string, price: [number, number], minOrder?: number[], lines: string[], variants: string[] }} LeafPlan
+ * @typedef {{ title: string, leaves: LeafPlan[] }} GroupPlan
+ * @typedef {{ id: string, title: string, kind: string, groups: GroupPlan[] }} TopPlan
  */
 
-/** @type {TopSpec[]} */
+/** @type {TopPlan[]} */
 export const CATEGORY_TREE = [
   {
     id: '61',

@@ -3,8 +3,8 @@
 
 /**
  * @typedef {import('../state.mjs').CommentRow} CommentRow
- * @typedef {import('./catalogue.mjs').PictureSpec} PictureSpec
- * @typedef {{ title: string, paragraphs: string[] }} DocumentSpec
+ * @typedef {import('./catalogue.mjs').PictureDrawing} PictureDrawing
+ * @typedef {{ title: string, paragraphs: string[] }} DocumentContent
  * @typedef {{
  *   id: string, title: string, short: string, content: string, pictureId: string, attachedId?: string,
  *   pdfName?: string, link?: string, visit: number, likes: number, dateRegister: number, status: 'enabled' | 'disabled',
@@ -17,8 +17,8 @@
  * @typedef {{
  *   news: NewsRow[], albums: AlbumRow[], certificates: CertificateRow[], links: LinkRow[], helpIds: string[],
  *   about: { title: string, content: string, pictureIds: string[] }, social: Record<string, string>,
- *   sliders: SliderRow[], documents: Map<string, DocumentSpec>, newsPdfs: Map<string, DocumentSpec>,
- *   uploads: Map<string, PictureSpec>, comments: CommentRow[], lastCommentId: number,
+ *   sliders: SliderRow[], documents: Map<string, DocumentContent>, newsPdfs: Map<string, DocumentContent>,
+ *   uploads: Map<string, PictureDrawing>, comments: CommentRow[], lastCommentId: number,
  * }} Content
  */
 
@@ -148,17 +148,17 @@ const COMMENTS = [
 
 /**
  * @param {import('../lib/prng.mjs').Prng} rng
- * @param {(spec: PictureSpec) => string} addPicture
+ * @param {(drawing: PictureDrawing) => string} addPicture
  * @param {import('./catalogue.mjs').ProductRow[]} products
  * @param {import('./catalogue.mjs').CategoryRow[]} categories
  * @returns {Content}
  */
 export function seedContent(rng, addPicture, products, categories) {
-  /** @type {Map<string, DocumentSpec>} */
+  /** @type {Map<string, DocumentContent>} */
   const documents = new Map();
-  /** @type {Map<string, DocumentSpec>} */
+  /** @type {Map<string, DocumentContent>} */
   const newsPdfs = new Map();
-  /** @type {Map<string, PictureSpec>} */
+  /** @type {Map<string, PictureDrawing>} */
   const uploads = new Map();
 
   const news = NEWS.map((item, index) => {
