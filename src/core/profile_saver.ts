@@ -1,10 +1,7 @@
 import type { Member } from '../models/member';
 import { Web } from './web';
-import { callServer } from './server_call';
-import { isSuccess, messageOf } from './reply';
-import { Messages } from './messages';
 import { MemberManager } from './member_manager';
-import { readMember } from './member_reply';
+import { acceptedReply, replyMember } from './member_call';
 
 /**
  * Sends the profile tab's member after each edit and stores the member the server returns, without a word.
@@ -17,20 +14,10 @@ export class ProfileSaver {
 
   async save(member: Member, notify: (message: string) => void): Promise<void> {
     const sequence = ++this.started;
-    const result = await callServer(() => Web.memberCompleteInfo(member), { notify });
-    if (result.status !== 'reply') return;
-    if (!isSuccess(result.reply)) {
-      notify(messageOf(result.reply) ?? Messages.tryAgain);
-      return;
-    }
-    let saved: Member;
-    try {
-      saved = readMember(result.reply);
-    } catch {
-      notify(Messages.requestTimedOut);
-      return;
-    }
-    if (sequence < this.stored) return;
+    const reply = await acceptedReply(() => Web.memberCompleteInfo(member), { notify });
+    if (reply === undefined) return;
+    const saved = replyMember(reply, { notify });
+    if (saved === undefined || sequence < this.stored) return;
     this.stored = sequence;
     const write = this.writing.then(() => MemberManager.saveMemberInfo(saved));
     this.writing = write.catch(() => undefined);

@@ -1,0 +1,59 @@
+import type { Json } from '../utils/network_util';
+import type { Member } from '../models/member';
+import { callServer } from './server_call';
+import { isSuccess, messageOf } from './reply';
+import { Messages } from './messages';
+import { readMember, replyText } from './member_reply';
+
+/** What a member screen lends a server call: its message bar and, where the screen shows one, its busy mark. */
+export type ScreenUi = { notify: (message: string) => void; setBusy?: (busy: boolean) => void };
+
+/**
+ * Calls the server and answers its reply when it reports success. Otherwise answers undefined once the failure
+ * has been shown: a refusal by its own message (else `Messages.tryAgain`), the rest as `callServer` shows them.
+ */
+export async function acceptedReply(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<Json | undefined> {
+  const result = await callServer(operation, ui);
+  if (result.status !== 'reply') return undefined;
+  if (!isSuccess(result.reply)) {
+    ui.notify(messageOf(result.reply) ?? Messages.tryAgain);
+    return undefined;
+  }
+  return result.reply;
+}
+
+/**
+ * Asks the server to send the member an SMS (a code, a new password); answers true when it did, showing the
+ * server's message if it has one. A refusal shows `Messages.tryAgain`, whatever the server said.
+ */
+export async function smsRequested(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<boolean> {
+  const result = await callServer(operation, ui);
+  if (result.status !== 'reply') return false;
+  if (!isSuccess(result.reply)) {
+    ui.notify(Messages.tryAgain);
+    return false;
+  }
+  const message = messageOf(result.reply);
+  if (message !== undefined) ui.notify(message);
+  return true;
+}
+
+/** The member of an accepted reply; one that cannot be read is shown as no reply and answers undefined. */
+export function replyMember(reply: Json, ui: Pick<ScreenUi, 'notify'>): Member | undefined {
+  try {
+    return readMember(reply);
+  } catch {
+    ui.notify(Messages.requestTimedOut);
+    return undefined;
+  }
+}
+
+/** The member id of an accepted reply; a missing or empty one is shown as no reply and answers undefined. */
+export function replyMemberId(reply: Json, ui: Pick<ScreenUi, 'notify'>): string | undefined {
+  const id = replyText(reply, 'id');
+  if (id === undefined || id === '') {
+    ui.notify(Messages.requestTimedOut);
+    return undefined;
+  }
+  return id;
+}
