@@ -4,6 +4,7 @@ import { FormError, nowSeconds, refuse, required, success, successWith } from '.
 import { isBlank, parseCount } from '../lib/text.mjs';
 import { activeMember } from './member_services.mjs';
 import { lineJson, pricesOf, totalOf, unitPrice } from './order_json.mjs';
+import { addOrder } from './new_order.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -168,16 +169,11 @@ export function cartServices(state) {
         const { member, cart } = memberCart(state, form);
         if (isBlank(title)) return refuse('عنوان را وارد نمایید');
         if (cart.lines.length === 0) return refuse('سبد درخواست شما خالی است');
-        const id = state.nextId('request');
-        state.requests.push({
-          id,
+        const id = addOrder(state, 'request', {
           memberId: member.id,
           type: 'cart',
           title: title.trim(),
           description,
-          status: 'sent',
-          discount: 0,
-          dateRegister: nowSeconds(),
           lines: freezeLines(state, cart.lines),
         });
         renewCart(state, cart);
@@ -192,16 +188,11 @@ export function cartServices(state) {
         const { member, cart } = memberCart(state, form);
         if (isBlank(title)) return refuse('عنوان را وارد نمایید');
         if (cart.lines.length === 0) return refuse('سبد درخواست شما خالی است');
-        const id = state.nextId('archive');
-        state.archives.push({
-          id,
+        const id = addOrder(state, 'archive', {
           memberId: member.id,
           type: 'cart',
           title: title.trim(),
           description: '',
-          status: 'sent',
-          discount: 0,
-          dateRegister: nowSeconds(),
           lines: freezeLines(state, cart.lines),
         });
         renewCart(state, cart);

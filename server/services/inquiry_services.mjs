@@ -1,9 +1,10 @@
 // @ts-check
 // Project price inquiries: sent as requests or archived with their six base values, and loaded back.
-import { FormError, nowSeconds, refuse, required, success, successWith } from '../lib/reply.mjs';
+import { FormError, refuse, required, success, successWith } from '../lib/reply.mjs';
 import { isBlank } from '../lib/text.mjs';
 import { activeMember } from './member_services.mjs';
 import { inquiryJson } from './order_json.mjs';
+import { addOrder } from './new_order.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State
@@ -91,17 +92,12 @@ export function inquiryServices(state) {
       handle(form) {
         const { description } = required(form, ['description']);
         const { member, title, params, lines } = readInquiry(state, form);
-        const id = state.nextId('request');
-        state.requests.push({
-          id,
+        const id = addOrder(state, 'request', {
           memberId: member.id,
           type: 'smart',
           title,
           description,
           params,
-          status: 'sent',
-          discount: 0,
-          dateRegister: nowSeconds(),
           lines,
         });
         return successWith('درخواست شما با موفقیت ارسال شد', { id });
@@ -111,17 +107,12 @@ export function inquiryServices(state) {
       method: 'POST',
       handle(form) {
         const { member, title, params, lines } = readInquiry(state, form);
-        const id = state.nextId('archive');
-        state.archives.push({
-          id,
+        const id = addOrder(state, 'archive', {
           memberId: member.id,
           type: 'smart',
           title,
           description: '',
           params,
-          status: 'sent',
-          discount: 0,
-          dateRegister: nowSeconds(),
           lines,
         });
         return successWith('درخواست شما بایگانی شد', { id });
