@@ -4,11 +4,13 @@ import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import {
   askStandIn,
+  categoriesTab,
   categoryIdOf,
   changeReply,
   gridLeafPath,
   openCategoriesTab,
   openCategoryPath,
+  openShellTab,
   productsOf,
   pullDown,
   rowsLeafPath,
@@ -138,4 +140,19 @@ test('a pull-down reloads the categories; offline it keeps the rows and says so'
     .poll(async () => (await requestLog(page.request, 'qiv.category.getParentCategories')).length)
     .toBe(before + 1);
   await expect(rows).toHaveCount(count);
+});
+
+test('offline at the first load the tab keeps its progress circle, and a pull once online loads the categories', async ({
+  page,
+}) => {
+  await openAppAs(page);
+  // The shell builds a tab when it is first shown: its first load runs now, offline.
+  await page.context().setOffline(true);
+  await openShellTab(page, Strings.fragmentCategory);
+  const tab = categoriesTab(page);
+  await expect(tab.getByText(Messages.checkInternetConnection)).toBeVisible();
+  await expect(tab.locator('.progress-circle')).toBeVisible();
+  await page.context().setOffline(false);
+  await pullDown(page, tab.locator('.pull-to-refresh'));
+  await expect(tab.locator('.category-item').first()).toBeVisible();
 });

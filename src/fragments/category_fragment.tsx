@@ -86,19 +86,18 @@ export function CategoryFragment({ showBack }: { showBack: boolean }) {
 
   return (
     <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
-      {isLoading ? (
-        <ProgressCircle />
-      ) : (
-        <PullToRefresh onRefresh={getParentCategories}>
-          {categories.length === 0 ? (
-            <EmptyResult />
-          ) : (
-            <div style={{ margin: 4 }}>
-              <CategoryList categories={categories} />
-            </div>
-          )}
-        </PullToRefresh>
-      )}
+      {/* The tab lives as long as the shell: a first load that found no connection is retried by a pull. */}
+      <PullToRefresh onRefresh={getParentCategories}>
+        {isLoading ? (
+          <ProgressCircle />
+        ) : categories.length === 0 ? (
+          <EmptyResult />
+        ) : (
+          <div style={{ margin: 4 }}>
+            <CategoryList categories={categories} />
+          </div>
+        )}
+      </PullToRefresh>
     </Scaffold>
   );
 }
