@@ -8,6 +8,7 @@ import {
   formsOf,
   messageBar,
   openAccountTab,
+  openRegistration,
   persianDigits,
   screen,
   expectShellOnHome,
@@ -20,10 +21,7 @@ test('a visitor signs up: mobile, SMS code, profile with province and city, then
   page,
 }) => {
   await openAppAs(page);
-  await openAccountTab(page);
-  await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
-
-  const register = screen(page, Strings.activityMemberRegister);
+  const register = await openRegistration(page);
   await field(register, MemberTexts.mobile).fill(persianDigits(newMobile));
   await pauseClock(page);
   await register.getByRole('button', { name: MemberTexts.registerButton }).click();
@@ -86,9 +84,7 @@ test('a visitor signs up: mobile, SMS code, profile with province and city, then
 test.describe('registration checks and routing', () => {
   test('the mobile rule is checked before anything is sent', async ({ page }) => {
     await openAppAs(page);
-    await openAccountTab(page);
-    await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
-    const register = screen(page, Strings.activityMemberRegister);
+    const register = await openRegistration(page);
     const send = register.getByRole('button', { name: MemberTexts.registerButton });
     for (const [typed, message] of [
       ['', Messages.errorMobileEmpty],
@@ -103,9 +99,7 @@ test.describe('registration checks and routing', () => {
 
   test('a number already registered gets the server message and stays', async ({ page }) => {
     await openAppAs(page);
-    await openAccountTab(page);
-    await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
-    const register = screen(page, Strings.activityMemberRegister);
+    const register = await openRegistration(page);
     await field(register, MemberTexts.mobile).fill(seedMembers.verified.mobile);
     await register.getByRole('button', { name: MemberTexts.registerButton }).click();
     await expect(messageBar(page)).toHaveText('این شماره قبلا ثبت نام کرده است. لطفا وارد حساب کاربری خود شوید');
@@ -115,9 +109,7 @@ test.describe('registration checks and routing', () => {
 
   test('a verified number whose profile is not complete goes straight to the profile completion', async ({ page }) => {
     await openAppAs(page);
-    await openAccountTab(page);
-    await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
-    const register = screen(page, Strings.activityMemberRegister);
+    const register = await openRegistration(page);
     await field(register, MemberTexts.mobile).fill(seedMembers.notCompleted.mobile);
     await register.getByRole('button', { name: MemberTexts.registerButton }).click();
     await expect(screen(page, Strings.activityMemberCompleteProfile)).toBeVisible();
@@ -129,9 +121,7 @@ test.describe('registration checks and routing', () => {
     await page.route('**/api/qiv.member.memberRegister', (route) =>
       route.fulfill({ json: { result: 'success', message: '', status: 'not verified', id: 303 } }),
     );
-    await openAccountTab(page);
-    await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
-    const register = screen(page, Strings.activityMemberRegister);
+    const register = await openRegistration(page);
     await field(register, MemberTexts.mobile).fill(seedMembers.halfRegistered.mobile);
     await register.getByRole('button', { name: MemberTexts.registerButton }).click();
     await expect(messageBar(page)).toHaveText(Messages.requestTimedOut);

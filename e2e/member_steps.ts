@@ -31,6 +31,13 @@ export async function openShellTab(page: Page, label: string): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** Goes from the account tab's login screen to the registration screen, and answers that screen. */
+export async function openRegistration(page: Page): Promise<Locator> {
+  await openAccountTab(page);
+  await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
+  return screen(page, Strings.activityMemberRegister);
+}
+
 /** The page on top of the stack, found by its app bar title. */
 export function screen(page: Page, title: string): Locator {
   return page

@@ -3,14 +3,12 @@ import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
 import { openAppAs, seedMembers, smsCodes } from './support/stand_in';
-import { field, formsOf, messageBar, openAccountTab, persianDigits, screen, pauseClock } from './member_steps';
+import { field, formsOf, messageBar, openRegistration, persianDigits, screen, pauseClock } from './member_steps';
 
 /** Registers the seeded member whose mobile is not verified yet, with the clock under the test's control. */
 async function openVerification(page: Page) {
   await openAppAs(page);
-  await openAccountTab(page);
-  await screen(page, Strings.activityMemberLogin).getByRole('button', { name: MemberTexts.register }).click();
-  const register = screen(page, Strings.activityMemberRegister);
+  const register = await openRegistration(page);
   await field(register, MemberTexts.mobile).fill(seedMembers.halfRegistered.mobile);
   await pauseClock(page);
   await register.getByRole('button', { name: MemberTexts.registerButton }).click();
