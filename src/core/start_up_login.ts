@@ -1,8 +1,9 @@
-import { Member } from '../models/member';
+import type { Member } from '../models/member';
 import { Utility } from '../utils/utility';
 import { applyMemberSession, GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
-import { asObject, isSuccess } from './reply';
+import { isSuccess } from './reply';
+import { readMember } from './member_reply';
 import { Web } from './web';
 
 function markLoggedOut(): void {
@@ -20,7 +21,7 @@ export async function syncMember(id: string): Promise<boolean> {
   try {
     const reply = await Web.syncMember(id);
     if (!isSuccess(reply)) return false;
-    member = Member.fromJson(asObject(asObject(reply)['member']));
+    member = readMember(reply);
   } catch {
     return false;
   }
