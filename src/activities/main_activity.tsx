@@ -25,6 +25,7 @@ const tabLabels: Record<TabIndex, string> = {
 };
 const selectedColor = '#1976D2';
 const otherColor = 'rgba(0, 0, 0, 0.54)';
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 /** A second back within this time on the first tab ends the app. */
 const exitWindowMs = 2000;
 
@@ -83,13 +84,28 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
     const element = pager.current;
     if (!element) return;
     const settle = () => {
+      const target = heading.current;
       heading.current = undefined;
       const tab = Math.round(pagerPosition(element)) as TabIndex;
+      // A page that lays itself out during a tapped tab's slide can make the browser snap the pager back to the
+      // page it passed; the tapped tab wins.
+      if (target !== undefined && tab !== target) {
+        element.scrollTo({ left: pagerOffset(element, target), behavior: 'instant' });
+        return;
+      }
       setSelectedTab(tab);
       visit(tab);
     };
+    // A finger on the pager takes over from a tapped tab's slide.
+    const release = () => {
+      heading.current = undefined;
+    };
     element.addEventListener('scrollend', settle);
-    return () => element.removeEventListener('scrollend', settle);
+    element.addEventListener('touchstart', release, { passive: true });
+    return () => {
+      element.removeEventListener('scrollend', settle);
+      element.removeEventListener('touchstart', release);
+    };
   }, [visit]);
 
   const onScroll = () => {
@@ -98,7 +114,9 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
     const position = pagerPosition(element);
     visit(Math.floor(position), Math.ceil(position));
     // Web views without "scrollend" end a tapped tab's slide here.
-    if (heading.current !== undefined && Math.abs(position - heading.current) < 0.01) heading.current = undefined;
+    if (!hasScrollEnd && heading.current !== undefined && Math.abs(position - heading.current) < 0.01) {
+      heading.current = undefined;
+    }
     if (heading.current === undefined) setSelectedTab(Math.round(position) as TabIndex);
   };
 
