@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { failService, openAppAs, resetStandIn, requestLog, storedLogin, type FaultOptions } from './support/stand_in';
+import { persianDigits } from './support/persian_digits';
 
 const version = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
-const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 const parts = ['motor.png', 'reil.png', 'square.png', 'panel.png'];
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });

@@ -11,9 +11,9 @@ import {
   messageBar,
   openAccountTab,
   pauseClock,
-  persianDigits,
   screen,
 } from './member_steps';
+import { persianDigits } from './support/persian_digits';
 
 const member = seedMembers.verified;
 

@@ -10,10 +10,10 @@ import {
   messageBar,
   openAccountTab,
   openShellTab,
-  persianDigits,
   screen,
   field,
 } from './member_steps';
+import { persianDigits } from './support/persian_digits';
 
 const member = seedMembers.verified;
 

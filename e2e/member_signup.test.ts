@@ -9,11 +9,11 @@ import {
   messageBar,
   openAccountTab,
   openRegistration,
-  persianDigits,
   screen,
   expectShellOnHome,
   pauseClock,
 } from './member_steps';
+import { persianDigits } from './support/persian_digits';
 
 const newMobile = '09125550123';
 

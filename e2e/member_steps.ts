@@ -4,11 +4,6 @@ import { Strings } from '../src/core/strings';
 import { MemberTexts } from '../src/core/member_texts';
 import { requestLog, type LoggedRequest } from './support/stand_in';
 
-/** Persian digits for Latin ones, as the member types and reads them. */
-export function persianDigits(text: string): string {
-  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
-}
-
 /** The shell's tab of the account (the login screen or the account screen). */
 export function shellTab(page: Page, label: string): Locator {
   return page.getByRole('tab', { name: label, exact: true });

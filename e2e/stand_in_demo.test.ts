@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { createState } from '../server/state.mjs';
 import { openAppAs, requestLog, seedMembers } from './support/stand_in';
+import { persianDigits } from './support/persian_digits';
 
 const seed = createState();
-const persianDigits = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 test('the app opened on the stand-in shows the seeded catalogue', async ({ page }) => {
   await openAppAs(page);
