@@ -28,31 +28,21 @@ export function seedCatalogue(rng, addPicture) {
   let productId = 1000;
 
   for (const top of CATEGORY_TREE) {
-    categories.push({
-      id: top.id,
-      title: top.title,
-      parentId: null,
-      topParentId: top.id,
-      pictureId: addPicture({ kind: top.kind, title: top.title }),
-    });
+    /**
+     * Adds a category of this top branch, pictured with the branch's drawing, and answers its id.
+     * @param {string} id
+     * @param {string} title
+     * @param {string | null} parentId
+     */
+    const addCategory = (id, title, parentId) => {
+      categories.push({ id, title, parentId, topParentId: top.id, pictureId: addPicture({ kind: top.kind, title }) });
+      return id;
+    };
+    addCategory(top.id, top.title, null);
     for (const group of top.groups) {
-      const groupId = String(++categoryId);
-      categories.push({
-        id: groupId,
-        title: group.title,
-        parentId: top.id,
-        topParentId: top.id,
-        pictureId: addPicture({ kind: top.kind, title: group.title }),
-      });
+      const groupId = addCategory(String(++categoryId), group.title, top.id);
       for (const leaf of group.leaves) {
-        const leafId = String(++categoryId);
-        categories.push({
-          id: leafId,
-          title: leaf.title,
-          parentId: groupId,
-          topParentId: top.id,
-          pictureId: addPicture({ kind: top.kind, title: leaf.title }),
-        });
+        const leafId = addCategory(String(++categoryId), leaf.title, groupId);
         for (const line of leaf.lines) {
           for (const variant of leaf.variants) {
             const title = `${line} ${variant}`;
