@@ -56,6 +56,25 @@ test('a visitor on a product: update date, login band, thumbnails and the full-s
   await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activityMemberLogin);
 });
 
+test('a product without a gallery opens its one picture full screen, and back leaves it', async ({ page }) => {
+  await openAppAs(page);
+  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  await changeReply(page, 'qiv.product.getProductById', (reply) => {
+    const data = (reply as JsonObject).data as JsonObject;
+    delete data.gallery;
+    data.picture = 'rail-alone.png';
+    return reply;
+  });
+  await openCategoryPath(page, rowsLeafPath);
+  const detail = await openProductCard(page, String(product.title));
+  await expect(detail.locator('.product-thumbnail')).toHaveCount(0);
+  await detail.locator('.product-main-picture').click();
+  const slide = topPage(page).locator('.picture-zoom-page .swiper-slide-active');
+  await expect(slide.locator('[data-picture]')).toHaveAttribute('data-picture', /\/file\/rail-alone\.png$/);
+  await page.goBack();
+  await expect(topPage(page).locator('.product-detail-title')).toContainText(String(product.title));
+});
+
 test('the description shows as plain text, and a product without one shows the placeholder', async ({ page }) => {
   await openAppAs(page);
   const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath));

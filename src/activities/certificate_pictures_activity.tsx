@@ -1,15 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { certificateGalleryIndex, sharePicture } from '../core/certificate_share';
 import { HomeTexts } from '../core/home_texts';
 import { MyTheme } from '../core/my_theme';
 import type { Certificate } from '../models/certificate';
+import { PhotoViewGallery } from '../widgets/photo_view_gallery';
 import './certificate_pictures_activity.css';
-
-const PhotoViewGallery = lazy(() =>
-  import('../widgets/photo_view_gallery').then((module) => ({ default: module.PhotoViewGallery })),
-);
 
 const darkPrimary = `#${(MyTheme.primaryDarkColor & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -29,16 +26,14 @@ export function CertificatePicturesActivity({ certificate }: { certificate: Cert
 
   return (
     <div className="certificate-pictures" dir="rtl">
-      <Suspense fallback={null}>
-        <PhotoViewGallery
-          pictures={certificate.gallery.map((picture) => picture.url)}
-          onPageChanged={(index) => {
-            certificateGalleryIndex.value = index;
-          }}
-          firstWait={5000}
-          timeout={16000}
-        />
-      </Suspense>
+      <PhotoViewGallery
+        pictures={certificate.gallery.map((picture) => picture.url)}
+        onPageChanged={(index) => {
+          certificateGalleryIndex.value = index;
+        }}
+        firstWait={5000}
+        timeout={16000}
+      />
       <button
         type="button"
         className="certificate-share"

@@ -1,9 +1,5 @@
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { Zoom } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/zoom';
 import { nav } from '../navigation/nav';
-import { NetworkImage } from './network_image';
+import { PhotoViewGallery } from './photo_view_gallery';
 import './image_gallery.css';
 
 export type ImageGalleryProps = {
@@ -17,28 +13,14 @@ export type ImageGalleryProps = {
 export function ImageGallery({ pictures, index }: ImageGalleryProps) {
   return (
     <div className="image-gallery" role="dialog" aria-modal="true">
-      <Swiper
-        dir="rtl"
-        modules={[Zoom]}
-        zoom={{ maxRatio: 10, minRatio: 0.5, toggle: true }}
-        initialSlide={index}
-        resistance
-        resistanceRatio={0.85}
-      >
-        {pictures.map((url, at) => (
-          <SwiperSlide key={`${at}:${url}`} data-picture-index={at}>
-            <div className="swiper-zoom-container">
-              <NetworkImage
-                className="swiper-zoom-target image-gallery-picture"
-                src={url}
-                fit="contain"
-                firstWait={5000}
-                timeout={16000}
-              />
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <PhotoViewGallery
+        pictures={pictures}
+        initialIndex={index}
+        maxZoom={10}
+        minZoom={0.5}
+        firstWait={5000}
+        timeout={16000}
+      />
     </div>
   );
 }

@@ -1,28 +1,12 @@
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { Zoom } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/zoom';
 import { nav } from '../navigation/nav';
-import { NetworkImage } from './network_image';
+import { PhotoViewGallery } from './photo_view_gallery';
 import './image_gallery.css';
 
 /** One picture full screen on white, fitted to the screen at first and zoomable. */
 export function PictureZoomPage({ picture }: { picture: string | undefined }) {
   return (
     <div className="picture-zoom-page" role="dialog" aria-modal="true">
-      <Swiper modules={[Zoom]} zoom={{ maxRatio: 10, toggle: true }}>
-        <SwiperSlide>
-          <div className="swiper-zoom-container">
-            <NetworkImage
-              className="swiper-zoom-target image-gallery-picture"
-              src={picture}
-              fit="contain"
-              firstWait={3000}
-              timeout={16000}
-            />
-          </div>
-        </SwiperSlide>
-      </Swiper>
+      <PhotoViewGallery pictures={[picture]} maxZoom={10} initialScale={1} firstWait={3000} timeout={16000} />
     </div>
   );
 }
