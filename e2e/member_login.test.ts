@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
@@ -10,6 +10,7 @@ import {
   logIn,
   messageBar,
   openAccountTab,
+  openShellTab,
   pauseClock,
   screen,
 } from './member_steps';
@@ -103,6 +104,38 @@ test('forgotten password: the dialog checks its number, keeps it after a refusal
   await login.getByRole('button', { name: MemberTexts.loginButton }).click();
   await expectShellOnHome(page);
 });
+
+for (const [where, openLogin] of [
+  ['the account tab', (page: Page) => openAccountTab(page)],
+  [
+    'a login page pushed from the categories tab',
+    async (page: Page) => {
+      await openShellTab(page, Strings.fragmentCategory);
+      await page.getByRole('button', { name: Strings.activitySmartRequest }).click();
+    },
+  ],
+] as const) {
+  test(`${where}: a forgot-password dialog closed while its request is on the way stays the only thing closed`, async ({
+    page,
+  }) => {
+    await openAppAs(page);
+    await failService(page.request, 'qiv.member.forgotPassword', { mode: 'delay', delayMs: 1500 });
+    await openLogin(page);
+    const login = screen(page, Strings.activityMemberLogin);
+    await login.getByRole('button', { name: Strings.forgotPassword }).click();
+    const dialog = page.getByRole('dialog', { name: MemberTexts.forgotPasswordTitle });
+    await field(dialog, MemberTexts.forgotPasswordMobile).fill(member.mobile);
+    await dialog.getByRole('button', { name: MemberTexts.forgotPasswordSend }).click();
+    await expect.poll(async () => (await formsOf(page, 'qiv.member.forgotPassword')).length).toBe(1);
+    await page.locator('.nav-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+
+    await expect(messageBar(page)).toHaveText('رمز عبور جدید برای شما پیامک شد');
+    await expect(login).toBeVisible();
+    await expect(field(login, MemberTexts.mobile)).toHaveValue(member.mobile);
+    await expect(field(login, Strings.password)).toBeFocused();
+  });
+}
 
 test.describe('failures on login', () => {
   test('offline: the network message and nothing reaches the server', async ({ page, context }) => {

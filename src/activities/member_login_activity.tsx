@@ -33,6 +33,7 @@ export function MemberLoginActivity() {
   const passwordRef = useRef<HTMLInputElement>(null);
   const dialogText = useRef('');
   const focusPasswordWhenOnTop = useRef(false);
+  const dialogOpen = useRef(false);
   const isTop = useIsTopRoute();
   const singleFlight = useSingleFlight();
 
@@ -63,8 +64,13 @@ export function MemberLoginActivity() {
   const forgotPassword = async (dialogMobile: string) => {
     const sent = await requestNewPassword(dialogMobile, { notify });
     if (!sent) return;
-    focusPasswordWhenOnTop.current = true;
-    nav.pop();
+    // The member may have closed the dialog while the request was on its way: then there is nothing to pop.
+    if (dialogOpen.current) {
+      focusPasswordWhenOnTop.current = true;
+      nav.pop();
+    } else {
+      passwordRef.current?.focus();
+    }
     dialogText.current = '';
     setMobile(dialogMobile);
     setErrors({});
@@ -72,16 +78,21 @@ export function MemberLoginActivity() {
   };
 
   const showInputDialog = () => {
-    void nav.push(
-      () => (
-        <ForgotPasswordDialog
-          initialText={dialogText.current}
-          onTextChange={(text) => (dialogText.current = text)}
-          onSend={forgotPassword}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    dialogOpen.current = true;
+    void nav
+      .push(
+        () => (
+          <ForgotPasswordDialog
+            initialText={dialogText.current}
+            onTextChange={(text) => (dialogText.current = text)}
+            onSend={forgotPassword}
+          />
+        ),
+        { kind: 'dialog' },
+      )
+      .then(() => {
+        dialogOpen.current = false;
+      });
   };
 
   const registerAction = (
