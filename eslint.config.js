@@ -32,7 +32,8 @@ export default tseslint.config(
   // Imports point one way: screens -> core -> utils -> platform.
   { files: ['src/core/**'], rules: noImportsOf(screenFolders) },
   { files: ['src/utils/**'], rules: noImportsOf([...screenFolders, 'core']) },
-  { files: ['src/platform/**', 'src/jalali/**', 'src/models/**'], rules: noImportsOf([...screenFolders]) },
+  { files: ['src/platform/**', 'src/jalali/**'], rules: noImportsOf([...screenFolders, 'core', 'utils', 'models']) },
+  { files: ['src/models/**'], rules: noImportsOf(screenFolders) },
   // The one HTTP client lives in NetworkUtil.
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -9,10 +9,17 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 // The server's base URL is the app's one setting. Left empty, the app talks to the origin it was served from.
-const apiBaseUrl = process.env.API_BASE_URL ?? '';
-if (apiBaseUrl && !/^https?:\/\/.+\/$/.test(apiBaseUrl)) {
-  throw new Error('API_BASE_URL must be an absolute http(s) URL ending with "/"');
+// The real server is reached over https only; plain http is for a server on this machine.
+function checkedBaseUrl(text: string): string {
+  if (!text) return '';
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  const local = url?.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname);
+  if (!url || (url.protocol !== 'https:' && !local) || !text.endsWith('/')) {
+    throw new Error('API_BASE_URL must be an https URL ending with "/" (or http on 127.0.0.1 or localhost)');
+  }
+  return text;
 }
+const apiBaseUrl = checkedBaseUrl(process.env.API_BASE_URL ?? '');
 
 export default defineConfig({
   plugins: [react()],
