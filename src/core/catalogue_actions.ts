@@ -5,8 +5,7 @@ import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
-
-export type Notify = (message: string) => void;
+import type { Notify } from './load_outcome';
 
 export type CountCheck =
   { readonly ok: true; readonly count: string } | { readonly ok: false; readonly message: string };

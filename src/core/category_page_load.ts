@@ -1,11 +1,9 @@
 import { Category } from '../models/category';
 import { Product } from '../models/product';
 import { GlobalFields } from './global_fields';
-import { Messages } from './messages';
-import { asObject, isSuccess, listOf, messageOf } from './reply';
-import { callServer } from './server_call';
+import { asObject, listOf } from './reply';
 import { Web } from './web';
-import type { LoadOutcome, Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
 
 export type CategoryPage = { readonly categories: Category[]; readonly products: Product[] };
 
@@ -15,29 +13,20 @@ export function isGridCategory(topParentId: string | undefined): boolean {
 }
 
 /** A category's sub-categories and products. */
-export async function loadCategoryPage(
+export function loadCategoryPage(
   id: string,
   notify: Notify,
   setBusy: (busy: boolean) => void,
 ): Promise<LoadOutcome<CategoryPage>> {
-  const result = await callServer(() => Web.getChildsAndProducts(id, GlobalFields.memberId), { notify, setBusy });
-  if (result.status === 'offline') return { status: 'offline' };
-  if (result.status === 'noReply') return { status: 'failed' };
-  if (!isSuccess(result.reply)) {
-    notify(messageOf(result.reply) ?? Messages.requestTimedOut);
-    return { status: 'failed' };
-  }
-  try {
-    const data = asObject(asObject(result.reply)['data']);
-    return {
-      status: 'loaded',
-      value: {
+  return loadFromServer(
+    () => Web.getChildsAndProducts(id, GlobalFields.memberId),
+    (reply) => {
+      const data = asObject(asObject(reply)['data']);
+      return {
         categories: listOf(data['categories'], Category.fromJson),
         products: listOf(data['products'], Product.fromJson),
-      },
-    };
-  } catch {
-    notify(Messages.requestTimedOut);
-    return { status: 'failed' };
-  }
+      };
+    },
+    { notify, setBusy, refusable: true },
+  );
 }

@@ -1,19 +1,13 @@
 import { Category } from '../models/category';
-import { Messages } from './messages';
 import { listOf } from './reply';
-import { callServer } from './server_call';
 import { Web } from './web';
-import type { LoadOutcome, Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
 
 /** The top-level categories, in the server's order. */
-export async function loadParentCategories(notify: Notify): Promise<LoadOutcome<Category[]>> {
-  const result = await callServer(() => Web.getParentCategories(), { notify });
-  if (result.status === 'offline') return { status: 'offline' };
-  if (result.status === 'noReply') return { status: 'failed' };
-  try {
-    return { status: 'loaded', value: listOf(result.reply, Category.fromJson) };
-  } catch {
-    notify(Messages.requestTimedOut);
-    return { status: 'failed' };
-  }
+export function loadParentCategories(notify: Notify): Promise<LoadOutcome<Category[]>> {
+  return loadFromServer(
+    () => Web.getParentCategories(),
+    (reply) => listOf(reply, Category.fromJson),
+    { notify },
+  );
 }

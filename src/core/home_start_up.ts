@@ -4,7 +4,7 @@ import { Member } from '../models/member';
 import { Product } from '../models/product';
 import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
-import type { Notify } from './catalogue_actions';
+import type { Notify } from './load_outcome';
 import { GlobalFields, applyMemberSession } from './global_fields';
 import { MemberManager } from './member_manager';
 import { Messages } from './messages';

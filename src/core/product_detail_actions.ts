@@ -9,7 +9,7 @@ import { Messages } from './messages';
 import { asObject, isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
-import type { LoadOutcome, Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
 
 async function isOnline(): Promise<boolean> {
   try {
@@ -40,18 +40,14 @@ export async function loadProduct(productId: string, notify: Notify): Promise<Lo
     return { status: 'offline' };
   }
   const firstView = await MemberManager.updateUserProductViews(productId);
-  const result = await callServer(() => Web.getProductById(productId, GlobalFields.memberId, firstView), {
-    notify,
-    checkNetwork: false,
-  });
-  if (result.status !== 'reply') return { status: 'failed' };
-  try {
-    if (!isSuccess(result.reply)) throw new Error('refused');
-    return { status: 'loaded', value: Product.fromJson(asObject(asObject(result.reply)['data'])) };
-  } catch {
-    notify(Messages.requestTimedOut);
-    return { status: 'failed' };
-  }
+  return loadFromServer(
+    () => Web.getProductById(productId, GlobalFields.memberId, firstView),
+    (reply) => {
+      if (!isSuccess(reply)) throw new Error('refused');
+      return Product.fromJson(asObject(asObject(reply)['data']));
+    },
+    { notify, checkNetwork: false },
+  );
 }
 
 /** The support telephone number of the server's settings; "" when the settings have none. */

@@ -1,0 +1,58 @@
+import type { Json } from '../utils/network_util';
+import { NetworkStatus } from '../platform/network_status';
+import { loadFromServer, type LoadOutcome } from './load_outcome';
+import { Messages } from './messages';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const readList = (reply: Json) => {
+  if (!Array.isArray(reply)) throw new Error('not a list');
+  return reply.length;
+};
+
+describe('loadFromServer', () => {
+  it.each<[string, Json | null, boolean, LoadOutcome<number>, string | undefined]>([
+    ['a readable reply is loaded', ['a', 'b'], false, { status: 'loaded', value: 2 }, undefined],
+    ['no reply fails with the no-reply message', null, false, { status: 'failed' }, Messages.requestTimedOut],
+    [
+      'an unreadable reply fails with the no-reply message',
+      { a: 1 },
+      false,
+      { status: 'failed' },
+      Messages.requestTimedOut,
+    ],
+    ['a refusal shows its own message', { result: 'error', message: 'رد شد' }, true, { status: 'failed' }, 'رد شد'],
+    [
+      'a refusal without a message shows the no-reply message',
+      { result: 'error' },
+      true,
+      { status: 'failed' },
+      Messages.requestTimedOut,
+    ],
+    [
+      'a success that cannot be read fails with the no-reply message',
+      { result: 'success' },
+      true,
+      { status: 'failed' },
+      Messages.requestTimedOut,
+    ],
+  ])('%s', async (_case, reply, refusable, outcome, message) => {
+    vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
+    const notify = vi.fn();
+    const setBusy = vi.fn();
+    expect(await loadFromServer(async () => reply, readList, { notify, setBusy, refusable })).toEqual(outcome);
+    expect(notify.mock.calls).toEqual(message === undefined ? [] : [[message]]);
+    expect(setBusy.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('offline: the connection message, and nothing is asked', async () => {
+    vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(false);
+    const notify = vi.fn();
+    const operation = vi.fn(async () => [] as Json);
+    expect(await loadFromServer(operation, readList, { notify })).toEqual({ status: 'offline' });
+    expect(operation).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledWith(Messages.checkInternetConnection);
+  });
+});
