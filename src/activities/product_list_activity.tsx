@@ -1,22 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { search } from 'ionicons/icons';
-import { CatalogueLabels } from '../core/catalogue_labels';
-import { GlobalFields } from '../core/global_fields';
+import { useState } from 'react';
 import { loadProductList, productListTitle } from '../core/product_list_load';
-import type { IProductListener } from '../interfaces/i_product_listener';
-import type { Product } from '../models/product';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { AppBar } from '../widgets/app_bar';
-import { AppBarAction } from '../widgets/app_bar_action';
 import { BackButton } from '../widgets/back_button';
-import { CartWidget } from '../widgets/cart_widget';
-import { CatalogueAppBarTitle } from '../widgets/catalogue_app_bar_title';
+import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
 import { ProductList } from '../widgets/product_list';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { showProductSearch } from '../widgets/search_bar_widget';
-import { SupportChatAction } from '../widgets/support_chat_action';
-import { useCatalogueActions } from '../widgets/use_catalogue_actions';
+import { useListedProducts } from '../widgets/use_listed_products';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 
@@ -29,15 +19,8 @@ export interface ProductListActivityProps {
 export function ProductListActivity({ type }: ProductListActivityProps) {
   const scaffoldKey = useScaffoldKey();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const actions = useCatalogueActions(scaffoldKey);
+  const { products, productsNow, showProducts, listener } = useListedProducts(scaffoldKey);
   const [isLoading, setLoading] = useState(false);
-  const [products, setProducts] = useState<readonly Product[]>([]);
-  const productsNow = useRef<readonly Product[]>([]);
-
-  const showProducts = useCallback((list: readonly Product[]) => {
-    productsNow.current = list;
-    setProducts(list);
-  }, []);
 
   useOnStart(function getProductList() {
     void loadProductList(type, notify, (busy) => {
@@ -47,34 +30,13 @@ export function ProductListActivity({ type }: ProductListActivityProps) {
     });
   });
 
-  const listener = useMemo<IProductListener>(
-    () => ({
-      onAddToCart: (product) => actions.showCountDialog(product),
-      onProductFavorite: (product, index) => {
-        void actions.toggleFavorite(product).then((changed) => {
-          if (changed === undefined || productsNow.current[index]?.id !== product.id) return;
-          showProducts(productsNow.current.map((each, at) => (at === index ? changed : each)));
-        });
-      },
-    }),
-    [actions, showProducts],
-  );
-
   const appBar = (
-    <AppBar
-      title={<CatalogueAppBarTitle text={productListTitle(type)} />}
+    <CatalogueAppBar
+      title={productListTitle(type)}
+      scaffoldKey={scaffoldKey}
       leading={<BackButton />}
-      actions={
-        <>
-          <SupportChatAction scaffoldKey={scaffoldKey} />
-          <AppBarAction
-            icon={search}
-            label={CatalogueLabels.searchProduct}
-            onClick={() => showProductSearch(() => productsNow.current, listener)}
-          />
-          <CartWidget count={GlobalFields.cartCount} flag={false} />
-        </>
-      }
+      searchIn={() => productsNow.current}
+      listener={listener}
     />
   );
 

@@ -1,6 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
-import { search } from 'ionicons/icons';
-import { CatalogueLabels } from '../core/catalogue_labels';
+import { useMemo } from 'react';
 import { loadParentCategories } from '../core/category_tab_load';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
@@ -8,32 +6,19 @@ import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Category } from '../models/category';
 import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { MemberLoginActivity } from '../activities/member_login_activity';
 import { ProductsReviewActivity } from '../activities/products_review_activity';
-import { SmartRequestActivity } from '../activities/smart_request_activity';
-import { AppBar } from '../widgets/app_bar';
-import { AppBarAction } from '../widgets/app_bar_action';
 import { BackButton } from '../widgets/back_button';
-import { CartWidget } from '../widgets/cart_widget';
-import { CatalogueAppBarTitle } from '../widgets/catalogue_app_bar_title';
+import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
 import { CategoryList } from '../widgets/category_list';
 import { EmptyResult } from '../widgets/empty_result';
 import { MaterialAppBarAction } from '../widgets/material_app_bar_action';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { showProductSearch } from '../widgets/search_bar_widget';
-import { SupportChatAction } from '../widgets/support_chat_action';
-import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
+import { SmartRequestAction } from '../widgets/smart_request_action';
 import { useReportingCountDialog } from '../widgets/use_reporting_count_dialog';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
-function openSmartRequest(): void {
-  if (GlobalFields.memberIsLogin) {
-    void nav.push(() => <SmartRequestActivity backTo="category" />, { name: 'SmartRequest' });
-  } else {
-    void nav.push(() => <MemberLoginActivity />);
-  }
-}
+const noCategories: readonly Category[] = [];
 
 /**
  * The top-level categories, with the ways into the rest of the catalogue: support chat, a search over all
@@ -41,19 +26,12 @@ function openSmartRequest(): void {
  */
 export function CategoryFragment({ showBack }: { showBack: boolean }) {
   const scaffoldKey = useScaffoldKey();
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
   const showCountDialog = useReportingCountDialog(scaffoldKey);
-  const [isLoading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<readonly Category[]>([]);
-
-  const getParentCategories = useCallback(async () => {
-    const outcome = await loadParentCategories(notify);
-    if (!isMounted() || outcome.status === 'offline') return;
-    setLoading(false);
-    if (outcome.status === 'loaded') setCategories(outcome.value);
-  }, [notify, isMounted]);
-
-  useOnStart(() => void getParentCategories());
+  const {
+    isLoading,
+    value: categories,
+    reload: getParentCategories,
+  } = useScreenLoad(scaffoldKey, loadParentCategories, noCategories);
 
   const listener = useMemo<IProductListener>(
     () => ({ onAddToCart: showCountDialog, onProductFavorite: () => undefined }),
@@ -61,27 +39,20 @@ export function CategoryFragment({ showBack }: { showBack: boolean }) {
   );
 
   const appBar = (
-    <AppBar
-      title={<CatalogueAppBarTitle text={Strings.fragmentCategory} />}
+    <CatalogueAppBar
+      title={Strings.fragmentCategory}
+      scaffoldKey={scaffoldKey}
       leading={showBack && nav.depth > 1 ? <BackButton /> : undefined}
-      actions={
-        <>
-          <SupportChatAction scaffoldKey={scaffoldKey} />
-          <AppBarAction
-            icon={search}
-            label={CatalogueLabels.searchProduct}
-            onClick={() => showProductSearch(() => GlobalFields.productList, listener)}
-          />
-          <MaterialAppBarAction
-            name="formatAlignLeft"
-            label={Strings.activityProductsReview}
-            onClick={() => void nav.push(() => <ProductsReviewActivity />)}
-          />
-          <MaterialAppBarAction name="playlistAdd" label={Strings.activitySmartRequest} onClick={openSmartRequest} />
-          <CartWidget count={GlobalFields.cartCount} flag={false} />
-        </>
-      }
-    />
+      searchIn={() => GlobalFields.productList}
+      listener={listener}
+    >
+      <MaterialAppBarAction
+        name="formatAlignLeft"
+        label={Strings.activityProductsReview}
+        onClick={() => void nav.push(() => <ProductsReviewActivity />)}
+      />
+      <SmartRequestAction backTo="category" />
+    </CatalogueAppBar>
   );
 
   return (

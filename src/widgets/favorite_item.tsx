@@ -5,17 +5,16 @@ import type { Favorite } from '../models/favorite';
 import { Utility } from '../utils/utility';
 import { MaterialIcon } from './material_icon';
 import { NetworkImage } from './network_image';
-import { openProductDetail } from './open_product_detail';
-import './product_cards.css';
+import { ProductCard } from './product_card';
 
 /** A favourite product: picture, title and category; a tap opens the product, the red icon removes it. */
 export function FavoriteItem({ favorite, listener }: { favorite: Favorite; listener: IFavoriteListener }) {
   return (
-    <div
-      className="catalogue-card favorite-item"
-      role="button"
-      tabIndex={0}
-      onClick={() => openProductDetail(favorite.productId, favorite.productTitle, favorite.categoryTitle)}
+    <ProductCard
+      className="favorite-item"
+      productId={favorite.productId}
+      title={favorite.productTitle}
+      categoryTitle={favorite.categoryTitle}
     >
       <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
         <NetworkImage src={favorite.picture} width={70} height={70} fit="contain" firstWait={5000} timeout={16000} />
@@ -41,6 +40,6 @@ export function FavoriteItem({ favorite, listener }: { favorite: Favorite; liste
           </button>
         )}
       </div>
-    </div>
+    </ProductCard>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CategoryOrProductActivity } from '../activities/category_or_product_activity';
-import { ProductDetailActivity } from '../activities/product_detail_activity';
 import { ProductListActivity } from '../activities/product_list_activity';
 import type { Certificate } from '../models/certificate';
 import type { News } from '../models/news';
@@ -8,6 +7,7 @@ import type { PhotoGallery } from '../models/photo_gallery';
 import type { Product } from '../models/product';
 import type { Sliders } from '../models/sliders';
 import { nav } from '../navigation/nav';
+import { openProductDetail as openProductById } from './open_product_detail';
 
 // The content screens are loaded when first opened, to keep them out of the app's first download.
 function pushLoaded(load: () => Promise<() => ReactNode>): void {
@@ -18,9 +18,7 @@ function pushLoaded(load: () => Promise<() => ReactNode>): void {
 }
 
 export function openProductDetail(product: Product): void {
-  void nav.push(() => (
-    <ProductDetailActivity productId={product.id} title={product.title ?? ''} categoryTitle={product.categoryTitle} />
-  ));
+  openProductById(product.id, product.title ?? '', product.categoryTitle);
 }
 
 export function openProductList(type: 'special' | 'top_visit'): void {
@@ -38,13 +36,7 @@ export function openSliderCategory(slider: Sliders): void {
 }
 
 export function openSliderProduct(slider: Sliders): void {
-  void nav.push(() => (
-    <ProductDetailActivity
-      productId={slider.productId ?? ''}
-      title={slider.productTitle ?? ''}
-      categoryTitle={slider.categoryTitle}
-    />
-  ));
+  openProductById(slider.productId ?? '', slider.productTitle ?? '', slider.categoryTitle);
 }
 
 export function openSliderDetail(slider: Sliders): void {

@@ -5,9 +5,8 @@ import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
 import { FavoriteStarButton } from './favorite_star_button';
 import { NetworkImage } from './network_image';
-import { openProductDetail } from './open_product_detail';
+import { ProductCard } from './product_card';
 import { ProductPriceLine } from './product_price_line';
-import './product_cards.css';
 
 export type ProductItemProps = {
   /** Position in the list the card was built from. */
@@ -21,11 +20,11 @@ export type ProductItemProps = {
 export function ProductItem({ index, product, listener, showCategory }: ProductItemProps) {
   const loggedIn = GlobalFields.memberIsLogin;
   return (
-    <div
-      className="catalogue-card product-item"
-      role="button"
-      tabIndex={0}
-      onClick={() => openProductDetail(product.id, product.title, product.categoryTitle)}
+    <ProductCard
+      className="product-item"
+      productId={product.id}
+      title={product.title}
+      categoryTitle={product.categoryTitle}
     >
       <div className="catalogue-card-row">
         <NetworkImage src={product.picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
@@ -58,6 +57,6 @@ export function ProductItem({ index, product, listener, showCategory }: ProductI
           </div>
         )}
       </div>
-    </div>
+    </ProductCard>
   );
 }

@@ -5,9 +5,8 @@ import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
 import { FavoriteStarButton } from './favorite_star_button';
 import { NetworkImage } from './network_image';
-import { openProductDetail } from './open_product_detail';
+import { ProductCard } from './product_card';
 import { ProductPriceLine } from './product_price_line';
-import './product_cards.css';
 
 export type ProductItemCustomProps = {
   /** Position in the list the card was built from. */
@@ -20,11 +19,11 @@ export type ProductItemCustomProps = {
 export function ProductItemCustom({ index, product, listener }: ProductItemCustomProps) {
   const loggedIn = GlobalFields.memberIsLogin;
   return (
-    <div
-      className="catalogue-card product-grid-card product-item-custom"
-      role="button"
-      tabIndex={0}
-      onClick={() => openProductDetail(product.id, product.title, product.categoryTitle)}
+    <ProductCard
+      className="product-grid-card product-item-custom"
+      productId={product.id}
+      title={product.title}
+      categoryTitle={product.categoryTitle}
     >
       <div className="product-grid-picture">
         <NetworkImage src={product.picture} width="100%" height="100%" fit="contain" firstWait={5000} timeout={16000} />
@@ -47,6 +46,6 @@ export function ProductItemCustom({ index, product, listener }: ProductItemCusto
         <ProductPriceLine price={product.price} />
         {loggedIn && <AddToCartButton onTap={() => listener.onAddToCart(product)} />}
       </div>
-    </div>
+    </ProductCard>
   );
 }

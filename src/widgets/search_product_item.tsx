@@ -4,8 +4,7 @@ import type { Product } from '../models/product';
 import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
 import { NetworkImage } from './network_image';
-import { openProductDetail } from './open_product_detail';
-import './product_cards.css';
+import { ProductCard } from './product_card';
 
 export type SearchProductItemProps = {
   /** Position in the filtered list. */
@@ -17,12 +16,12 @@ export type SearchProductItemProps = {
 /** A search result: picture, title and category; the member's cart icon; a tap opens the product. */
 export function SearchProductItem({ product, listener }: SearchProductItemProps) {
   return (
-    <div
-      className="catalogue-card search-product-item"
-      role="button"
-      tabIndex={0}
+    <ProductCard
+      className="search-product-item"
+      productId={product.id}
+      title={product.title}
+      categoryTitle={product.categoryTitle}
       dir="rtl"
-      onClick={() => openProductDetail(product.id, product.title, product.categoryTitle)}
     >
       <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
         <NetworkImage src={product.picture} width={50} height={50} fit="contain" firstWait={5000} timeout={16000} />
@@ -42,6 +41,6 @@ export function SearchProductItem({ product, listener }: SearchProductItemProps)
         </div>
         {GlobalFields.memberIsLogin && <AddToCartButton onTap={() => listener.onAddToCart(product)} />}
       </div>
-    </div>
+    </ProductCard>
   );
 }

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { addToCart, checkCount, refreshCartCount, toggleFavorite, withFavorite } from '../core/catalogue_actions';
+import { refreshCartCount, toggleFavorite, withFavorite } from '../core/catalogue_actions';
 import type { Product } from '../models/product';
-import { nav } from '../navigation/nav';
 import type { ScaffoldKey } from '../navigation/scaffold';
-import { CountDialog } from './count_dialog';
-import { showSnackBar } from './custom_snack_bar';
+import { useCountDialog } from './use_count_dialog';
+import { usePageNotify } from './use_page_notify';
 
 export type CatalogueActions = {
   /** Opens the count dialog for the product; a successful add closes it, shows the reply and refreshes the cart count. */
@@ -26,8 +25,7 @@ export function useCatalogueActions(
   scaffoldKey: ScaffoldKey,
   options: { setBusy?: (busy: boolean) => void } = {},
 ): CatalogueActions {
-  const countText = useRef('');
-  const mounted = useRef(true);
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
   const favoritesInFlight = useRef(new Set<string>());
   const setBusyRef = useRef(options.setBusy);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -36,55 +34,19 @@ export function useCatalogueActions(
     setBusyRef.current = options.setBusy;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const notify = useCallback(
-    (message: string) => {
-      if (mounted.current) showSnackBar(scaffoldKey, message);
-    },
-    [scaffoldKey],
-  );
-
   const getCartItemsCount = useCallback(async () => {
     const changed = await refreshCartCount();
-    if (changed && mounted.current) redraw();
-  }, []);
+    if (changed && isMounted()) redraw();
+  }, [isMounted]);
 
-  const showCountDialog = useCallback(
-    (product: Product) => {
-      const submit = async (text: string) => {
-        const check = checkCount(text);
-        if (!check.ok) return { close: false, error: check.message } as const;
-        const setBusy = (busy: boolean) => {
-          if (mounted.current) setBusyRef.current?.(busy);
-        };
-        const added = await addToCart(product, check.count, notify, setBusyRef.current ? setBusy : undefined);
-        if (!added) return { close: false } as const;
-        countText.current = '';
-        void getCartItemsCount();
-        return { close: true } as const;
-      };
-      void nav.push(
-        () => (
-          <CountDialog
-            unit={product.unit}
-            initialText={countText.current}
-            onTextChange={(text) => {
-              countText.current = text;
-            }}
-            onSubmit={submit}
-          />
-        ),
-        { kind: 'dialog', name: 'CountDialog' },
-      );
+  const setBusy = useCallback(
+    (busy: boolean) => {
+      if (isMounted()) setBusyRef.current?.(busy);
     },
-    [notify, getCartItemsCount],
+    [isMounted],
   );
+
+  const showCountDialog = useCountDialog(notify, () => void getCartItemsCount(), setBusy);
 
   const toggle = useCallback(
     async (product: Product) => {
@@ -92,12 +54,12 @@ export function useCatalogueActions(
       favoritesInFlight.current.add(product.id);
       try {
         const changed = await toggleFavorite(product, notify);
-        return changed && mounted.current ? withFavorite(product, !product.isFavorite) : undefined;
+        return changed && isMounted() ? withFavorite(product, !product.isFavorite) : undefined;
       } finally {
         favoritesInFlight.current.delete(product.id);
       }
     },
-    [notify],
+    [notify, isMounted],
   );
 
   return useMemo(

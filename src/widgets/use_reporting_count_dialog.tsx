@@ -1,9 +1,8 @@
-import { useCallback, useReducer, useRef } from 'react';
-import { addToCart, checkCount, refreshCartCountReporting } from '../core/catalogue_actions';
+import { useReducer } from 'react';
+import { refreshCartCountReporting } from '../core/catalogue_actions';
 import type { Product } from '../models/product';
-import { nav } from '../navigation/nav';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
-import { CountDialog } from './count_dialog';
+import { useCountDialog } from './use_count_dialog';
 import { usePageNotify } from './use_page_notify';
 
 /**
@@ -12,35 +11,10 @@ import { usePageNotify } from './use_page_notify';
  */
 export function useReportingCountDialog(scaffoldKey: ScaffoldKey): (product: Product) => void {
   const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const countText = useRef('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  return useCallback(
-    (product: Product) => {
-      const submit = async (text: string) => {
-        const check = checkCount(text);
-        if (!check.ok) return { close: false, error: check.message } as const;
-        if (!(await addToCart(product, check.count, notify))) return { close: false } as const;
-        countText.current = '';
-        void refreshCartCountReporting(notify).then((written) => {
-          if (written && isMounted()) redraw();
-        });
-        return { close: true } as const;
-      };
-      void nav.push(
-        () => (
-          <CountDialog
-            unit={product.unit}
-            initialText={countText.current}
-            onTextChange={(text) => {
-              countText.current = text;
-            }}
-            onSubmit={submit}
-          />
-        ),
-        { kind: 'dialog', name: 'CountDialog' },
-      );
-    },
-    [notify, isMounted],
-  );
+  return useCountDialog(notify, () => {
+    void refreshCartCountReporting(notify).then((written) => {
+      if (written && isMounted()) redraw();
+    });
+  });
 }

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { search } from 'ionicons/icons';
+import { CatalogueLabels } from '../core/catalogue_labels';
+import { GlobalFields } from '../core/global_fields';
+import type { IProductListener } from '../interfaces/i_product_listener';
+import type { Product } from '../models/product';
+import type { ScaffoldKey } from '../navigation/scaffold_key';
+import { AppBar } from './app_bar';
+import { AppBarAction } from './app_bar_action';
+import { CartWidget } from './cart_widget';
+import { CatalogueAppBarTitle } from './catalogue_app_bar_title';
+import { showProductSearch } from './search_bar_widget';
+import { SupportChatAction } from './support_chat_action';
+
+export type CatalogueAppBarProps = {
+  title: string | undefined;
+  scaffoldKey: ScaffoldKey;
+  leading?: ReactNode;
+  /** The products the search looks through, read when it opens, and the listener of its rows. */
+  searchIn: () => readonly Product[];
+  listener: IProductListener;
+  /** The screen's own actions, between the search and the cart. */
+  children?: ReactNode;
+};
+
+/** The app bar of the catalogue's list screens: support chat, a product search, the screen's actions, the cart. */
+export function CatalogueAppBar({ title, scaffoldKey, leading, searchIn, listener, children }: CatalogueAppBarProps) {
+  return (
+    <AppBar
+      title={<CatalogueAppBarTitle text={title} />}
+      leading={leading}
+      actions={
+        <>
+          <SupportChatAction scaffoldKey={scaffoldKey} />
+          <AppBarAction
+            icon={search}
+            label={CatalogueLabels.searchProduct}
+            onClick={() => showProductSearch(searchIn, listener)}
+          />
+          {children}
+          <CartWidget count={GlobalFields.cartCount} flag={false} />
+        </>
+      }
+    />
+  );
+}
