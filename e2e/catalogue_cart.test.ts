@@ -5,16 +5,15 @@ import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import {
   askStandIn,
-  categoryIdOf,
   openCategoriesTab,
   openCategoryPath,
-  openProductCard,
-  persianDigits,
-  productsOf,
+  openRowsLeafProduct,
   rowsLeafPath,
+  rowsLeafProducts,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
+import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog } from './support/stand_in';
 
 /** The stand-in's reply to a successful add. */
@@ -43,9 +42,8 @@ test('add to cart from the detail: the count checks, offline keeps the dialog an
   page,
 }) => {
   await openAppAs(page, 'verified');
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const [product] = await rowsLeafProducts(page, '301');
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await detail.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true }).click();
   const dialog = countDialog(page);
   await expect(dialog).toContainText(
@@ -89,7 +87,7 @@ test('add to cart from the detail: the count checks, offline keeps the dialog an
 
 test('add to cart from a category card: the message and the new count on that page’s badge', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const [, product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const [, product] = await rowsLeafProducts(page, '301');
   const category = await openCategoryPath(page, rowsLeafPath);
   const card = category.locator('.product-item', { hasText: String(product.title) });
   await card.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true }).click();
@@ -100,7 +98,7 @@ test('add to cart from a category card: the message and the new count on that pa
 
 test('add to cart from a search row of the categories tab: the count shows on the tab’s badge', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const [, , product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const [, , product] = await rowsLeafProducts(page, '301');
   const tab = await openCategoriesTab(page);
   await tab.getByRole('button', { name: CatalogueLabels.searchProduct }).click();
   const search = topPage(page);
@@ -129,16 +127,15 @@ test('add to cart from the price list: the count shows on its badge', async ({ p
 
 test('a visitor’s add button on the detail opens the login screen', async ({ page }) => {
   await openAppAs(page);
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const [product] = await rowsLeafProducts(page);
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await detail.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true }).click();
   await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activityMemberLogin);
 });
 
 test('on the categories tab, a refused cart count after an add leaves the badge at "0"', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const [product] = await rowsLeafProducts(page, '301');
   const tab = await openCategoriesTab(page);
   await expect(badge(tab)).toHaveText(persianDigits(await cartCount(page)));
   await failService(page.request, 'qiv.order.getCartItemsCount', { mode: 'refuse', message: 'خطا' });

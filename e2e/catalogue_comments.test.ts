@@ -1,25 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Messages } from '../src/core/messages';
-import {
-  categoryIdOf,
-  changeReply,
-  openCategoryPath,
-  openProductCard,
-  productsOf,
-  rowsLeafPath,
-  solarHijriDate,
-  type JsonObject,
-} from './catalogue_steps';
+import { changeReply, openRowsLeafProduct, rowsLeafProducts, solarHijriDate, type JsonObject } from './catalogue_steps';
 import { failService, openAppAs, requestLog, seedMembers } from './support/stand_in';
 
 /** The stand-in's reply to a comment it took. */
 const takenMessage = 'نظر شما ثبت شد و پس از بررسی نمایش داده خواهد شد';
 
 async function openFirstProduct(page: Page): Promise<{ detail: Locator; product: JsonObject }> {
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const [product] = await rowsLeafProducts(page);
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await expect(detail.locator('.product-comment-form')).toBeVisible();
   return { detail, product };
 }
@@ -94,7 +84,7 @@ test('a new comment sent within 3 s keeps its text: the earlier clear is dropped
 
 test('comments show "guest" for a nameless writer and the supplier’s reply in its box', async ({ page }) => {
   await openAppAs(page);
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [product] = await rowsLeafProducts(page);
   const comments: JsonObject[] = [
     {
       id: '1',
@@ -110,8 +100,7 @@ test('comments show "guest" for a nameless writer and the supplier’s reply in 
     if (form.get('id') === product.id) ((reply as JsonObject).data as JsonObject).comments = comments;
     return reply;
   });
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const detail = await openRowsLeafProduct(page, String(product.title));
   const rows = detail.locator('.comment-item');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0).locator('.comment-name')).toHaveText(CatalogueLabels.guestUser);

@@ -3,23 +3,23 @@ import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import {
-  categoryIdOf,
   changeReply,
   openCategoryPath,
   openProductCard,
-  persianDigits,
+  openRowsLeafProduct,
   productDetailOf,
-  productsOf,
   rowsLeafPath,
+  rowsLeafProducts,
   solarHijriDate,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
+import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog, standInRecords } from './support/stand_in';
 
 /** The first product of the rows leaf whose detail has a gallery (the seed gives many products one). */
 async function productWithGallery(page: Page): Promise<JsonObject> {
-  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const products = await rowsLeafProducts(page);
   for (const product of products) {
     const detail = await productDetailOf(page, String(product.id));
     if (Array.isArray(detail.gallery) && detail.gallery.length > 1) return detail;
@@ -30,8 +30,7 @@ async function productWithGallery(page: Page): Promise<JsonObject> {
 test('a visitor on a product: update date, login band, thumbnails and the full-screen gallery', async ({ page }) => {
   await openAppAs(page);
   const product = await productWithGallery(page);
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const detail = await openRowsLeafProduct(page, String(product.title));
 
   await expect(detail.locator('.product-detail-title')).toContainText(
     CatalogueLabels.priceUpdateDate + solarHijriDate(String(product.lastUpdate)),
@@ -58,15 +57,14 @@ test('a visitor on a product: update date, login band, thumbnails and the full-s
 
 test('a product without a gallery opens its one picture full screen, and back leaves it', async ({ page }) => {
   await openAppAs(page);
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [product] = await rowsLeafProducts(page);
   await changeReply(page, 'qiv.product.getProductById', (reply) => {
     const data = (reply as JsonObject).data as JsonObject;
     delete data.gallery;
     data.picture = 'rail-alone.png';
     return reply;
   });
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await expect(detail.locator('.product-thumbnail')).toHaveCount(0);
   await detail.locator('.product-main-picture').click();
   const slide = topPage(page).locator('.picture-zoom-page .swiper-slide-active');
@@ -77,7 +75,7 @@ test('a product without a gallery opens its one picture full screen, and back le
 
 test('the description shows as plain text, and a product without one shows the placeholder', async ({ page }) => {
   await openAppAs(page);
-  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const products = await rowsLeafProducts(page);
   const [withHtml, without] = products;
   await changeReply(page, 'qiv.product.getProductById', (reply, form) => {
     const data = (reply as JsonObject).data as JsonObject;
@@ -85,8 +83,7 @@ test('the description shows as plain text, and a product without one shows the p
     if (form.get('id') === without.id) delete data.description;
     return reply;
   });
-  await openCategoryPath(page, rowsLeafPath);
-  let detail = await openProductCard(page, String(withHtml.title));
+  let detail = await openRowsLeafProduct(page, String(withHtml.title));
   await expect(detail.locator('.product-description')).toBeVisible();
   expect(await detail.locator('.product-description').textContent()).toBe('قطعه اصلی & یدکیسطر یک\nسطر دو');
   await detail.locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
@@ -98,10 +95,9 @@ test('a like counts once per device, across reloads; the view is counted only on
   page,
 }) => {
   await openAppAs(page);
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [product] = await rowsLeafProducts(page);
   const likes = Number(product.likes);
-  await openCategoryPath(page, rowsLeafPath);
-  let detail = await openProductCard(page, String(product.title));
+  let detail = await openRowsLeafProduct(page, String(product.title));
   await detail.getByRole('button', { name: CatalogueLabels.like }).click();
   await expect(detail.locator('.product-likes-text')).toHaveText(
     persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
@@ -109,8 +105,7 @@ test('a like counts once per device, across reloads; the view is counted only on
 
   await page.reload();
   await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toBeVisible({ timeout: 15_000 });
-  await openCategoryPath(page, rowsLeafPath);
-  detail = await openProductCard(page, String(product.title));
+  detail = await openRowsLeafProduct(page, String(product.title));
   await expect(detail.locator('.product-likes-text')).toHaveText(
     persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
   );
@@ -130,9 +125,8 @@ test('a like counts once per device, across reloads; the view is counted only on
 
 test('a like tapped offline is not lost: it can be given once back online', async ({ page }) => {
   await openAppAs(page);
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const [product] = await rowsLeafProducts(page);
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await page.context().setOffline(true);
   await detail.getByRole('button', { name: CatalogueLabels.like }).click();
   await expect(detail.getByText(Messages.checkInternetConnection)).toBeVisible();
@@ -145,10 +139,9 @@ test('a like tapped offline is not lost: it can be given once back online', asyn
 
 test('the call button dials the support number of the settings and records the call', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [product] = await rowsLeafProducts(page);
   const settings = (await (await page.request.get('/api/qiv.qivSettings.getSettings')).json()) as JsonObject;
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await expect(detail.locator('.product-likes')).toBeVisible();
   await detail.getByRole('button', { name: CatalogueLabels.callSupport }).click();
   await expect.poll(() => page.evaluate(() => window.__openedLinks ?? [])).toContain(`tel:${settings.supportPhone}`);
@@ -159,10 +152,9 @@ test('the call button dials the support number of the settings and records the c
 
 test('before the settings arrive, the call button says the manager cannot be reached', async ({ page }) => {
   await openAppAs(page);
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [product] = await rowsLeafProducts(page);
   await failService(page.request, 'qiv.qivSettings.getSettings', { mode: 'delay', delayMs: 20_000 });
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await detail.getByRole('button', { name: CatalogueLabels.callSupport }).click();
   await expect(detail.getByText(Messages.adminNotAccessible)).toBeVisible();
   expect(await page.evaluate(() => window.__openedLinks ?? [])).toEqual([]);
@@ -170,7 +162,7 @@ test('before the settings arrive, the call button says the manager cannot be rea
 
 test('offline at opening: the connection message, the progress circle stays and there is no star', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [product] = await rowsLeafProducts(page);
   await openCategoryPath(page, rowsLeafPath);
   await page.context().setOffline(true);
   await topPage(page)
@@ -186,7 +178,7 @@ test('offline at opening: the connection message, the progress circle stays and 
 
 test('after a refused load nothing of the product is shown, and the call button still works', async ({ page }) => {
   await openAppAs(page);
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const [product] = await rowsLeafProducts(page);
   await failService(page.request, 'qiv.product.getProductById', { mode: 'refuse', message: 'خطا' });
   await openCategoryPath(page, rowsLeafPath);
   await topPage(page)

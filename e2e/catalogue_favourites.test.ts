@@ -4,12 +4,11 @@ import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import {
   askStandIn,
-  categoryIdOf,
   openCategoryPath,
-  openProductCard,
+  openRowsLeafProduct,
   openShellTab,
-  productsOf,
   rowsLeafPath,
+  rowsLeafProducts,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
@@ -28,7 +27,7 @@ async function openFavouritesTab(page: Page) {
 
 test('a card’s star fills only once the server has answered, and stays as it was offline', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const products = await rowsLeafProducts(page, '301');
   const product = products.find((each) => each.isFavorite === 'false')!;
   const category = await openCategoryPath(page, rowsLeafPath);
   const star = category
@@ -56,10 +55,9 @@ test('a card’s star fills only once the server has answered, and stays as it w
 
 test('the detail’s star toggles the product’s mark after the server’s answer', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const products = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '301');
+  const products = await rowsLeafProducts(page, '301');
   const product = products.find((each) => each.isFavorite === 'false')!;
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const detail = await openRowsLeafProduct(page, String(product.title));
   const star = detail.getByRole('button', { name: Strings.fragmentFavorites, exact: true });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await star.click();

@@ -9,14 +9,16 @@ import {
   openCategoriesTab,
   openCategoryPath,
   openProductCard,
-  persianDigits,
+  openRowsLeafProduct,
   productsOf,
   rowsLeafPath,
+  rowsLeafProducts,
   shownDigits,
   toman,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
+import { persianDigits } from './support/persian_digits';
 import { openAppAs } from './support/stand_in';
 
 async function openPriceList(page: import('@playwright/test').Page) {
@@ -31,7 +33,7 @@ test('an unverified member sees the long notice on the detail and the price list
   page,
 }) => {
   await openAppAs(page, 'unverified');
-  const [product] = await productsOf(page, await categoryIdOf(page, rowsLeafPath), '302');
+  const [product] = await rowsLeafProducts(page, '302');
   for (const path of [rowsLeafPath, gridLeafPath]) {
     const count = (await productsOf(page, await categoryIdOf(page, path), '302')).length;
     const category = await openCategoryPath(page, path);
@@ -43,8 +45,7 @@ test('an unverified member sees the long notice on the detail and the price list
     );
     await expect(cards.filter({ hasText: 'تومان' })).toHaveCount(0);
   }
-  await openCategoryPath(page, rowsLeafPath);
-  const detail = await openProductCard(page, String(product.title));
+  const detail = await openRowsLeafProduct(page, String(product.title));
   await expect(detail.getByText(CatalogueLabels.accountNotVerifiedCallManager)).toBeVisible();
   await expect(detail.getByRole('button', { name: CatalogueLabels.loginToPanel })).toHaveCount(0);
   await expect(detail.getByText('تومان')).toHaveCount(0);

@@ -3,11 +3,10 @@ import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Strings } from '../src/core/strings';
 import {
   askStandIn,
-  categoryIdOf,
   openCategoriesTab,
   openCategoryPath,
-  productsOf,
   rowsLeafPath,
+  rowsLeafProducts,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
@@ -69,7 +68,7 @@ test('search from the categories tab: matching, clearing, opening a row and comi
 
 test('search on a category page finds only that page’s products', async ({ page }) => {
   await openAppAs(page);
-  const own = await productsOf(page, await categoryIdOf(page, rowsLeafPath));
+  const own = await rowsLeafProducts(page);
   const everywhere = titlesMatching(await allProducts(page), 't82');
   const mine = titlesMatching(own, 't82');
   expect(everywhere.length).toBeGreaterThan(mine.length);

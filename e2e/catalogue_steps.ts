@@ -1,6 +1,7 @@
 // Steps and stand-in look-ups shared by the catalogue's browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/strings';
+import { persianDigits } from './support/persian_digits';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -69,10 +70,6 @@ export async function changeReply(
     const reply = (await response.json()) as JsonObject | Json[];
     await route.fulfill({ response, json: change(reply, form) });
   });
-}
-
-export function persianDigits(text: string): string {
-  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 }
 
 /** A text as the app shows it through its digit conversion: Persian digits, and "." written as ",". */
@@ -147,6 +144,17 @@ export async function productDetailOf(page: Page, productId: string): Promise<Js
   return reply.data as JsonObject;
 }
 
+/** The products of the rows leaf as the stand-in lists them for a member (none: a visitor). */
+export async function rowsLeafProducts(page: Page, memberId = '0'): Promise<JsonObject[]> {
+  return productsOf(page, await categoryIdOf(page, rowsLeafPath), memberId);
+}
+
+/** Opens the rows leaf from the categories tab, then the detail of one of its products from its card. */
+export async function openRowsLeafProduct(page: Page, title: string): Promise<Locator> {
+  await openCategoryPath(page, rowsLeafPath);
+  return openProductCard(page, title);
+}
+
 /** Opens the product detail from a card of the category page on screen. */
 export async function openProductCard(page: Page, title: string): Promise<Locator> {
   await topPage(page).locator('.product-item, .product-item-custom', { hasText: title }).first().click();
@@ -155,15 +163,15 @@ export async function openProductCard(page: Page, title: string): Promise<Locato
   return detail;
 }
 
-/** Pulls a list down with a finger from its top, as a member does to reload it. */
-export async function pullDown(page: Page, area: Locator): Promise<void> {
+/** Pulls a list down with a finger from its top, as a member does to reload it: 20 moves of `stepPx` each. */
+export async function pullDown(page: Page, area: Locator, stepPx = 8): Promise<void> {
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 8 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * stepPx }] });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

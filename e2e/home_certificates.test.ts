@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
-import { homeBody, list, openHome, solarHijriDate, strip, type JsonObject } from './support/home_page';
+import { solarHijriDate, type JsonObject } from './catalogue_steps';
+import { homeBody, list, openHome, strip } from './support/home_page';
 
 async function sharedFiles(page: Page) {
   return page.evaluate(() => window.__sharedFiles ?? []);

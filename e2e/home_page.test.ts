@@ -2,18 +2,9 @@ import { expect, test } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
-import {
-  changeHome,
-  homeBody,
-  list,
-  openHome,
-  persianDigits,
-  pullDown,
-  shell,
-  solarHijriDate,
-  strip,
-  toman,
-} from './support/home_page';
+import { solarHijriDate, toman } from './catalogue_steps';
+import { changeHome, homeBody, list, openHome, pullDownHome, shell, strip } from './support/home_page';
+import { persianDigits } from './support/persian_digits';
 import { resetStandIn } from './support/stand_in';
 
 const headers: [key: string, title: string][] = [
@@ -74,7 +65,7 @@ test('offline at the start, the home page says so; a pull-down once online shows
   await expect(page.locator('.home-strip-header')).toHaveCount(0);
 
   await context.setOffline(false);
-  await pullDown(page);
+  await pullDownHome(page);
   await expect(page.locator('.home-strip-header', { hasText: HomeTexts.specialProducts })).toBeVisible();
   await expect(page.locator('.home-slider-row .progress-circle')).toHaveCount(0);
   await expect(page.locator('.slider-swiper .swiper-slide-active')).toBeVisible();

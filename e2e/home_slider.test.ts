@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
 import { Strings } from '../src/core/strings';
-import { homeBody, list, persianDigits, shell, strip, type JsonObject } from './support/home_page';
+import { type JsonObject } from './catalogue_steps';
+import { homeBody, list, shell, strip } from './support/home_page';
+import { persianDigits } from './support/persian_digits';
 import { requestLog, resetStandIn } from './support/stand_in';
 
 const turn = 7500;

@@ -3,7 +3,8 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import packageJson from '../package.json' with { type: 'json' };
-import { changeHome, openHome, persianDigits } from './support/home_page';
+import { changeHome, openHome } from './support/home_page';
+import { persianDigits } from './support/persian_digits';
 import { failService, requestLog, seedMembers } from './support/stand_in';
 import { seedSettings } from '../server/seed/settings.mjs';
 
