@@ -57,9 +57,10 @@ async function loadSliderSwiper(): Promise<SliderSwiperView> {
 
 /** Opens the link outside the app, then closes the dialog on top; a link that cannot be opened leaves it open. */
 async function launchURL(url: string | undefined): Promise<void> {
+  const dialog = nav.topEntryId();
   if (url === undefined || !(await LinkOpener.canOpen(url))) return;
   await LinkOpener.open(url);
-  nav.pop();
+  if (dialog !== undefined && nav.isTop(dialog)) nav.pop();
 }
 
 function showSettingsNotice(notice: SettingsNotice): void {
