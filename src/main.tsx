@@ -3,12 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './theme.css';
-import { SplashActivity } from './activities/splash_activity';
+import { installAppScreens } from './app_screens';
 import { MainApp } from './main_app';
-import { nav } from './navigation/nav';
+import { openScreen } from './navigation/screen_table';
 
 setupIonicReact({ mode: 'md' });
-void nav.push(() => <SplashActivity />);
+installAppScreens();
+void openScreen('SplashActivity', {});
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
+import { createElement } from 'react';
+import { installScreenTable, type ScreenSources } from './navigation/screen_table';
 
 setupIonicReact({ mode: 'md', animated: false });
 document.documentElement.setAttribute('dir', 'rtl');
@@ -17,3 +19,11 @@ const matchMedia = (query: string): MediaQueryList =>
   }) as MediaQueryList;
 window.matchMedia = matchMedia;
 (globalThis as { matchMedia?: typeof matchMedia }).matchMedia = matchMedia;
+
+// Screens opened by the views under test are drawn as their name: a test of one view needs none of the others.
+installScreenTable(
+  new Proxy({} as ScreenSources, {
+    get: (_table, name) => ({ now: () => createElement('p', null, `screen ${String(name)}`) }),
+  }),
+  () => undefined,
+);

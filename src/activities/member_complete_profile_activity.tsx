@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { business, documentText, key, location, mail, maleFemale, person } from 'ionicons/icons';
-import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
@@ -18,7 +17,7 @@ import { genderItems, placeItems } from '../core/member_menu_items';
 import { usePlaceChooser } from '../core/use_place_chooser';
 import { useSingleFlight } from '../core/use_single_flight';
 import { Member } from '../models/member';
-import { MainActivity } from './main_activity';
+import { openMainShell } from '../navigation/screen_table';
 
 type TextKey = 'name' | 'password' | 'repeat' | 'email' | 'address' | 'description';
 type Texts = Record<TextKey, string>;
@@ -72,7 +71,7 @@ export function MemberCompleteProfileActivity({ memberId }: { memberId: string }
         gender,
       });
       const done = await complete(member, { notify: (message) => showSnackBar(scaffoldKey, message), setBusy });
-      if (done) void nav.push(() => <MainActivity initialTab={0} />, { clearBelow: true });
+      if (done) openMainShell(0);
     });
 
   const stateItems = placeItems(menus.stateItems);

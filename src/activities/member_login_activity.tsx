@@ -16,8 +16,7 @@ import { mobileError, passwordError } from '../core/member_field_rules';
 import { forgotPassword as requestNewPassword, memberLogin as logIn } from '../core/member_login_actions';
 import { useSingleFlight } from '../core/use_single_flight';
 import { Utility } from '../utils/utility';
-import { MainActivity } from './main_activity';
-import { MemberRegisterActivity } from './member_register_activity';
+import { openScreen, openMainShell } from '../navigation/screen_table';
 
 type LoginErrors = { mobile?: string; password?: string };
 
@@ -58,7 +57,7 @@ export function MemberLoginActivity() {
           setBusy(value);
         },
       });
-      if (loggedIn) void nav.push(() => <MainActivity initialTab={0} />, { clearBelow: true });
+      if (loggedIn) openMainShell(0);
     });
 
   const forgotPassword = async (dialogMobile: string) => {
@@ -99,7 +98,7 @@ export function MemberLoginActivity() {
     <AppBarAction
       icon={personAdd}
       label={MemberTexts.register}
-      onClick={() => void nav.push(() => <MemberRegisterActivity />)}
+      onClick={() => void openScreen('MemberRegisterActivity', {})}
     />
   );
 

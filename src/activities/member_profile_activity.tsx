@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { nav } from '../navigation/nav';
 import { useBackGuard } from '../navigation/route_hooks';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffold';
@@ -15,7 +14,7 @@ import { ProfileFragment } from '../fragments/profile_fragment';
 import { ArchiveHistoryFragment } from '../fragments/archive_history_fragment';
 import { RequestHistoryFragment } from '../fragments/request_history_fragment';
 import { FavoritesFragment } from '../fragments/favorites_fragment';
-import { MainActivity } from './main_activity';
+import { openMainShell } from '../navigation/screen_table';
 import './member_profile_activity.css';
 
 const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactNode }[] = [
@@ -35,7 +34,7 @@ export function tabAfterSwipe(tab: number, dx: number, dy: number): number {
 }
 
 function openNewShell(): void {
-  void nav.push(() => <MainActivity initialTab={0} />, { clearBelow: true });
+  openMainShell(0);
 }
 
 /** Back on the account screen pushed on its own opens a new shell; as the shell's tab the shell decides. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { call } from 'ionicons/icons';
-import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
@@ -13,8 +12,7 @@ import { MemberTexts } from '../core/member_texts';
 import { mobileError } from '../core/member_field_rules';
 import { memberRegister as register } from '../core/member_register_actions';
 import { useSingleFlight } from '../core/use_single_flight';
-import { MemberVerifyActivity } from './member_verify_activity';
-import { MemberCompleteProfileActivity } from './member_complete_profile_activity';
+import { openScreen } from '../navigation/screen_table';
 
 /** Starts a membership with a mobile number and routes on by what the server knows of it. */
 export function MemberRegisterActivity() {
@@ -30,8 +28,8 @@ export function MemberRegisterActivity() {
       setError(failed);
       if (failed !== undefined) return;
       const route = await register(mobile, { notify: (message) => showSnackBar(scaffoldKey, message), setBusy });
-      if (route?.to === 'verify') void nav.push(() => <MemberVerifyActivity memberId={route.memberId} />);
-      if (route?.to === 'complete') void nav.push(() => <MemberCompleteProfileActivity memberId={route.memberId} />);
+      if (route?.to === 'verify') void openScreen('MemberVerifyActivity', { memberId: route.memberId });
+      if (route?.to === 'complete') void openScreen('MemberCompleteProfileActivity', { memberId: route.memberId });
     });
 
   return (

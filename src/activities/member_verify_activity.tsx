@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
@@ -15,7 +14,7 @@ import { sendSms as requestSms, verifyMobile as confirmCode } from '../core/memb
 import { SmsCountdown, countdownText, smsCountdownSeconds, type CountdownState } from '../core/sms_countdown';
 import { useSingleFlight } from '../core/use_single_flight';
 import { Utility } from '../utils/utility';
-import { MemberCompleteProfileActivity } from './member_complete_profile_activity';
+import { openScreen } from '../navigation/screen_table';
 
 const focusDelayMs = 2000;
 
@@ -92,7 +91,7 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
       if (failed !== undefined) return;
       const verifiedId = await confirmCode(memberId, code, { notify, setBusy });
       if (verifiedId !== undefined && mounted.current) {
-        void nav.push(() => <MemberCompleteProfileActivity memberId={verifiedId} />);
+        void openScreen('MemberCompleteProfileActivity', { memberId: verifiedId });
       }
     });
 

@@ -14,7 +14,6 @@ import {
 } from '../core/product_detail_actions';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { Product } from '../models/product';
-import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { Utility } from '../utils/utility';
 import { AppBar } from '../widgets/app_bar';
@@ -32,7 +31,7 @@ import { SupportChatAction } from '../widgets/support_chat_action';
 import { useCatalogueActions } from '../widgets/use_catalogue_actions';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
-import { MemberLoginActivity } from './member_login_activity';
+import { openScreen } from '../navigation/screen_table';
 import '../widgets/product_cards.css';
 import './product_detail_activity.css';
 
@@ -104,7 +103,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
 
   const addToCart = () => {
     if (!GlobalFields.memberIsLogin) {
-      void nav.push(() => <MemberLoginActivity />);
+      void openScreen('MemberLoginActivity', {});
       return;
     }
     if (product !== undefined) actions.showCountDialog(product);

@@ -4,7 +4,6 @@ import { loadProductReview } from '../core/products_review_load';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import { ProductReview } from '../models/product_review';
-import { nav } from '../navigation/nav';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
@@ -16,11 +15,11 @@ import { ReviewList } from '../widgets/review_list';
 import { SmartRequestAction } from '../widgets/smart_request_action';
 import { useCatalogueActions } from '../widgets/use_catalogue_actions';
 import { useScreenLoad } from '../widgets/use_screen_load';
-import { MainActivity } from './main_activity';
+import { openMainShell } from '../navigation/screen_table';
 
 /** Back does not pop the price list: it opens a new main shell on its categories tab. */
 function onWillPop(): boolean {
-  void nav.push(() => <MainActivity initialTab={2} />, { clearBelow: true });
+  openMainShell(2);
   return false;
 }
 

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { GlobalFields } from '../core/global_fields';
 import { userIsLogin } from '../core/start_up_login';
 import { Strings } from '../core/strings';
-import { nav } from '../navigation/nav';
 import { Utility } from '../utils/utility';
-import { MainActivity } from './main_activity';
+import { openMainShell } from '../navigation/screen_table';
 import './splash_activity.css';
 
 /** The part pictures in their order in the row (right to left) and of their arrival. */
@@ -53,7 +52,7 @@ export function SplashActivity() {
     };
 
     const navigationPage = () => {
-      void nav.push(() => <MainActivity initialTab={0} />, { clearBelow: true });
+      openMainShell(0);
     };
 
     const playAnimations = async () => {

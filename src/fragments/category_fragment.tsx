@@ -6,7 +6,6 @@ import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Category } from '../models/category';
 import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { ProductsReviewActivity } from '../activities/products_review_activity';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
 import { CategoryList } from '../widgets/category_list';
@@ -17,6 +16,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartRequestAction } from '../widgets/smart_request_action';
 import { useReportingCountDialog } from '../widgets/use_reporting_count_dialog';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import { openScreen } from '../navigation/screen_table';
 
 const noCategories: readonly Category[] = [];
 
@@ -49,7 +49,7 @@ export function CategoryFragment({ showBack }: { showBack: boolean }) {
       <MaterialAppBarAction
         name="formatAlignLeft"
         label={Strings.activityProductsReview}
-        onClick={() => void nav.push(() => <ProductsReviewActivity />)}
+        onClick={() => void openScreen('ProductsReviewActivity', {})}
       />
       <SmartRequestAction backTo="category" />
     </CatalogueAppBar>

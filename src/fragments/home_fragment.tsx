@@ -1,7 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { MemberProfileActivity } from '../activities/member_profile_activity';
 import { refreshCartCount } from '../core/catalogue_actions';
 import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import {
@@ -18,7 +17,7 @@ import { Messages } from '../core/messages';
 import { Strings } from '../core/strings';
 import { Home } from '../models/home';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
-import { nav } from '../navigation/nav';
+import type { EntryHandle } from '../navigation/nav';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { LinkOpener } from '../platform/link_opener';
@@ -44,6 +43,7 @@ import { HomeStripHeader } from '../widgets/home_strip_header';
 import { HomeTopNews } from '../widgets/home_top_news';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
+import { openScreen, prefetchScreens } from '../navigation/screen_table';
 import './home_fragment.css';
 
 type SliderSwiperView = typeof import('../widgets/slider_swiper').SliderSwiper;
@@ -55,42 +55,41 @@ async function loadSliderSwiper(): Promise<SliderSwiperView> {
   return loadedSliderSwiper;
 }
 
-/** Opens the link outside the app, then closes the dialog on top; a link that cannot be opened leaves it open. */
-async function launchURL(url: string | undefined): Promise<void> {
-  const dialog = nav.topEntryId();
+/** Opens the link outside the app, then closes the offer; a link that cannot be opened leaves it open. */
+async function launchURL(url: string | undefined, offer: EntryHandle): Promise<void> {
   if (url === undefined || !(await LinkOpener.canOpen(url))) return;
   await LinkOpener.open(url);
-  if (dialog !== undefined && nav.isTop(dialog)) nav.pop();
+  offer.close();
 }
 
 function showSettingsNotice(notice: SettingsNotice): void {
   if (notice.kind === 'update') {
-    void showAlertDialog({
+    showAlertDialog({
       title: Messages.updateAlertTitle,
       content: Messages.updateAlertContent,
       yesText: Messages.alertYes,
       noText: Messages.alertNo,
-      onYes: () => void launchURL(notice.downloadLink).catch(() => undefined),
-      onNo: () => nav.pop(),
+      onYes: (offer) => void launchURL(notice.downloadLink, offer).catch(() => undefined),
+      onNo: (offer) => offer.close(),
     });
   } else if (notice.kind === 'newFeatures') {
-    void showAlertDialog({
+    showAlertDialog({
       title: Messages.newFeaturesTitle,
       content: notice.text,
       yesText: Messages.alertOk,
-      onYes: () => nav.pop(),
+      onYes: (dialog) => dialog.close(),
     });
   }
 }
 
 function showRepliedRequests(repliedRequestsText: string): void {
-  void showAlertDialog({
+  showAlertDialog({
     title: HomeTexts.repliedRequestsTitle,
     content: HomeTexts.repliedRequestsIntro + repliedRequestsText + HomeTexts.repliedRequestsOutro,
     yesText: HomeTexts.repliedRequestsShow,
     noText: HomeTexts.repliedRequestsClose,
-    onYes: () => void nav.push(() => <MemberProfileActivity initialTab={2} />),
-    onNo: () => nav.pop(),
+    onYes: () => void openScreen('MemberProfileActivity', { initialTab: 2 }),
+    onNo: (dialog) => dialog.close(),
   });
 }
 
@@ -162,12 +161,27 @@ export function HomeFragment() {
     };
   }, []);
 
+  // The catalogue's main path opens at once later, even without a connection by then.
+  useEffect(
+    () =>
+      prefetchScreens([
+        'CategoryOrProductActivity',
+        'ProductListActivity',
+        'ProductDetailActivity',
+        'MemberLoginActivity',
+      ]),
+    [],
+  );
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void Utility.hasInternetConnection().then((online) => {
-      if (online) fetchSliderSwiper();
-    });
+    void Utility.hasInternetConnection().then(
+      (online) => {
+        if (online) fetchSliderSwiper();
+      },
+      () => undefined,
+    );
     void renderHome();
     void getProductList();
   }, [renderHome, getProductList, fetchSliderSwiper]);

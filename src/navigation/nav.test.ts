@@ -104,4 +104,31 @@ describe('Navigator', () => {
     void nav.push(page);
     expect(calls).toBe(3);
   });
+  describe('entry handles', () => {
+    it('close the entry on top with a value', async () => {
+      void nav.push(page, { name: 'page' });
+      const dialog = nav.open<string>(page, { kind: 'dialog' });
+      dialog.close('sent');
+      await expect(dialog.result).resolves.toBe('sent');
+      expect(dialog.isOpen).toBe(false);
+      expect(nav.routeNames()).toEqual(['page']);
+    });
+
+    it('close only their own entry: a late close after the member closed it leaves the page beneath', () => {
+      void nav.push(page, { name: 'page' });
+      const dialog = nav.open(page, { kind: 'dialog' });
+      nav.pop();
+      dialog.close();
+      expect(nav.routeNames()).toEqual(['page']);
+    });
+
+    it('close a covered entry alone, keeping what lies above it', async () => {
+      void nav.push(page, { name: 'page' });
+      const dialog = nav.open(page, { kind: 'dialog', name: 'dialog' });
+      void nav.push(page, { name: 'above' });
+      dialog.close('late');
+      await expect(dialog.result).resolves.toBe('late');
+      expect(nav.routeNames()).toEqual(['page', 'above']);
+    });
+  });
 });

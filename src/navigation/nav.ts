@@ -37,6 +37,15 @@ interface EntryRecord extends NavEntry {
 
 type Listener = () => void;
 
+/** A pushed entry: what it is popped with, and a way to close that entry alone. */
+export interface EntryHandle<T = unknown> {
+  readonly result: Promise<T | undefined>;
+  /** Closes this entry with `value` if it is still on the stack; whatever lies above or below stays. */
+  close(value?: T): void;
+  /** Whether the entry is still on the stack. */
+  readonly isOpen: boolean;
+}
+
 export class Navigator {
   private records: EntryRecord[] = [];
   private nextId = 1;
@@ -45,7 +54,13 @@ export class Navigator {
 
   /** Puts a new entry on top; resolves with the value it is popped with (undefined when removed otherwise). */
   push<T = unknown>(render: () => ReactNode, options: PushOptions = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+    return this.open<T>(render, options).result;
+  }
+
+  /** Puts a new entry on top and answers its handle: a late reply closes this entry, never the one on top. */
+  open<T = unknown>(render: () => ReactNode, options: PushOptions = {}): EntryHandle<T> {
+    const id = this.nextId;
+    const result = new Promise<T | undefined>((resolve) => {
       if (options.clearBelow) {
         for (const record of this.activeRecords()) {
           record.phase = 'cleared';
@@ -64,6 +79,29 @@ export class Navigator {
       });
       this.changed();
     });
+    const isOpen = () => this.activeRecords().some((r) => r.id === id);
+    return {
+      result,
+      close: (value?: T) => this.close(id, value),
+      get isOpen() {
+        return isOpen();
+      },
+    };
+  }
+
+  /** Closes one entry with `value` if it is still on the stack: the top one as a pop, a covered one at once. */
+  close(entryId: number, value?: unknown): void {
+    const active = this.activeRecords();
+    const index = active.findIndex((r) => r.id === entryId);
+    if (index < 1) return;
+    if (index === active.length - 1) {
+      this.pop(value);
+      return;
+    }
+    const record = active[index];
+    this.records = this.records.filter((r) => r !== record);
+    record.settle(value);
+    this.changed();
   }
 
   /** Pops the top entry with `value`. The last entry of the stack is never popped. */

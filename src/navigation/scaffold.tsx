@@ -1,6 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { MessageBar } from './message_bar';
+import { registerPageScaffold } from './page_scaffolds';
+import { RouteContext } from './route_context';
 import { ScaffoldKey } from './scaffold_key';
+
+const InsideScaffold = createContext(false);
 
 export { ScaffoldKey } from './scaffold_key';
 
@@ -24,10 +28,18 @@ interface ScaffoldProps {
  * The body fills the space between the bars and scrolls when its content is taller.
  */
 export function Scaffold({ scaffoldKey, appBar, bottomBar, background, children }: ScaffoldProps) {
+  const entryId = useContext(RouteContext);
+  const nested = useContext(InsideScaffold);
+  useEffect(() => {
+    if (nested || entryId === undefined || !scaffoldKey) return;
+    return registerPageScaffold(entryId, scaffoldKey);
+  }, [nested, entryId, scaffoldKey]);
   return (
     <div className="scaffold" dir="rtl" style={background ? { background } : undefined}>
       {appBar}
-      <div className="scaffold-body">{children}</div>
+      <div className="scaffold-body">
+        <InsideScaffold.Provider value={true}>{children}</InsideScaffold.Provider>
+      </div>
       <div className="scaffold-bottom">
         {scaffoldKey && <MessageBar scaffoldKey={scaffoldKey} />}
         {bottomBar}

@@ -7,17 +7,23 @@ export interface NetworkStatusSeam {
   isConnected(): Promise<boolean>;
 }
 
-/**
- * On phones only mobile data and Wi-Fi count. Browsers often cannot tell the connection's kind, so there the
- * connected flag decides.
- */
-export function countsAsConnected(status: ConnectionStatus, native: boolean): boolean {
-  if (!native) return status.connected;
+/** On phones only mobile data and Wi-Fi count. */
+export function countsAsConnected(status: ConnectionStatus): boolean {
   return status.connectionType === 'wifi' || status.connectionType === 'cellular';
 }
 
-export const NetworkStatus: NetworkStatusSeam = {
+const phoneNetworkStatus: NetworkStatusSeam = {
   async isConnected() {
-    return countsAsConnected(await Network.getStatus(), Capacitor.isNativePlatform());
+    return countsAsConnected(await Network.getStatus());
   },
 };
+
+// Browsers cannot tell the connection's kind, so their connected flag decides. It is read directly: the plugin's
+// browser code would be one more chunk to fetch, which a first check made offline could not.
+const browserNetworkStatus: NetworkStatusSeam = {
+  isConnected: () => Promise.resolve(navigator.onLine),
+};
+
+export const NetworkStatus: NetworkStatusSeam = Capacitor.isNativePlatform()
+  ? phoneNetworkStatus
+  : browserNetworkStatus;

@@ -43,12 +43,12 @@ describe('AlertDialogBuilder', () => {
     expect(onYes).not.toHaveBeenCalled();
   });
 
-  it('is a stack entry: back closes it, an action closes it with nav.pop', async () => {
+  it('is a stack entry: back closes it, an action closes it through its handle', async () => {
     act(() => void nav.push(() => <p>page</p>));
     render(<NavHost />);
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showAlertDialog({ title: 'سوال', content: 'متن', yesText: 'بلی', onYes: () => nav.pop('yes') });
+      closed = showAlertDialog({ title: 'سوال', content: 'متن', yesText: 'بلی', onYes: (d) => d.close('yes') }).result;
     });
     const dialog = screen.getByRole('alertdialog', { name: 'سوال' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'بلی' }));

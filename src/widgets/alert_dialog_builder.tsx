@@ -1,6 +1,6 @@
 import './shared_views.css';
 import { Utility } from '../utils/utility';
-import { nav } from '../navigation/nav';
+import { nav, type EntryHandle } from '../navigation/nav';
 
 interface AlertDialogBuilderProps {
   title: string;
@@ -9,6 +9,12 @@ interface AlertDialogBuilderProps {
   noText?: string;
   onYes?: () => void;
   onNo?: () => void;
+}
+
+/** What a shown dialog's buttons do; each gets the dialog's own handle to close it when its caller wants. */
+interface AlertDialogActions {
+  onYes?: (dialog: EntryHandle) => void;
+  onNo?: (dialog: EntryHandle) => void;
 }
 
 const buttonStyle = (background: string) => ({
@@ -21,10 +27,7 @@ const buttonStyle = (background: string) => ({
   fontSize: Utility.fontSize(14),
 });
 
-/**
- * The app's question and notice dialog. It does not close itself: each action closes it when its
- * caller wants (`nav.pop()`).
- */
+/** The app's question and notice dialog. It does not close itself: each action closes it when its caller wants. */
 export function AlertDialogBuilder({ title, content, yesText, noText, onYes, onNo }: AlertDialogBuilderProps) {
   return (
     <div className="alert-dialog" role="alertdialog" aria-label={title} dir="rtl">
@@ -50,12 +53,16 @@ export function AlertDialogBuilder({ title, content, yesText, noText, onYes, onN
   );
 }
 
-interface ShowAlertDialogOptions extends AlertDialogBuilderProps {
+interface ShowAlertDialogOptions extends Omit<AlertDialogBuilderProps, 'onYes' | 'onNo'>, AlertDialogActions {
   /** A tap beside the dialog closes it (default true). */
   barrierDismissible?: boolean;
 }
 
-/** Shows the dialog as an entry of the stack; resolves with the value it is closed with. */
-export function showAlertDialog({ barrierDismissible, ...props }: ShowAlertDialogOptions): Promise<unknown> {
-  return nav.push(() => <AlertDialogBuilder {...props} />, { kind: 'dialog', barrierDismissible });
+/** Shows the dialog as an entry of the stack and answers its handle. */
+export function showAlertDialog({ barrierDismissible, onYes, onNo, ...props }: ShowAlertDialogOptions): EntryHandle {
+  const dialog: EntryHandle = nav.open(
+    () => <AlertDialogBuilder {...props} onYes={onYes && (() => onYes(dialog))} onNo={onNo && (() => onNo(dialog))} />,
+    { kind: 'dialog', barrierDismissible },
+  );
+  return dialog;
 }

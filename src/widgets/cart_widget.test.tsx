@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '../core/strings';
 import { nav } from '../navigation/nav';
 import { CartWidget } from './cart_widget';
@@ -18,9 +18,9 @@ describe('CartWidget', () => {
     expect(button.querySelector('.cart-widget-badge')?.textContent ?? null).toBe(badge);
   });
 
-  it('opens the request cart on a tap, also with a count of 0', () => {
+  it('opens the request cart on a tap, also with a count of 0', async () => {
     render(<CartWidget count="0" />);
     fireEvent.click(screen.getByRole('button', { name: Strings.activityCartTitle }));
-    expect(nav.routeNames()).toEqual(['CartActivity']);
+    await vi.waitFor(() => expect(nav.routeNames()).toEqual(['CartActivity']));
   });
 });

@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { cart } from 'ionicons/icons';
-import { CartActivity } from '../activities/cart_activity';
 import { Strings } from '../core/strings';
-import { nav } from '../navigation/nav';
 import { Utility } from '../utils/utility';
+import { openScreen } from '../navigation/screen_table';
 
 export type CartWidgetProps = {
   /** The cart count as its host read it from `GlobalFields.cartCount` when it built its app bar. */
@@ -25,7 +24,7 @@ export function CartWidget({ count }: CartWidgetProps) {
       className="app-bar-action cart-widget"
       aria-label={Strings.activityCartTitle}
       title={lines >= 1 ? Strings.activityCartTitle : undefined}
-      onClick={() => void nav.push(() => <CartActivity />, { name: 'CartActivity' })}
+      onClick={() => void openScreen('CartActivity', {})}
       style={{ position: 'relative', overflow: 'visible' }}
     >
       <IonIcon icon={cart} style={{ color: '#FFFFFF' }} aria-hidden="true" />

@@ -1,6 +1,5 @@
-import { CategoryOrProductActivity } from '../activities/category_or_product_activity';
 import type { Category } from '../models/category';
-import { nav } from '../navigation/nav';
+import { openScreen } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { NetworkImage } from './network_image';
 import './product_cards.css';
@@ -13,9 +12,11 @@ export function CategoryItem({ category }: { category: Category }) {
       role="button"
       tabIndex={0}
       onClick={() =>
-        void nav.push(() => (
-          <CategoryOrProductActivity id={category.id} title={category.title} topParentId={category.topParentId} />
-        ))
+        void openScreen('CategoryOrProductActivity', {
+          id: category.id,
+          title: category.title,
+          topParentId: category.topParentId,
+        })
       }
     >
       <div className="catalogue-card-row" style={{ alignItems: 'center' }}>

@@ -1,5 +1,4 @@
-import { ProductDetailActivity } from '../activities/product_detail_activity';
-import { nav } from '../navigation/nav';
+import { openScreen } from '../navigation/screen_table';
 
 /** Pushes the product detail of one product as a page. */
 export function openProductDetail(
@@ -7,5 +6,5 @@ export function openProductDetail(
   title: string | undefined,
   categoryTitle: string | undefined,
 ): void {
-  void nav.push(() => <ProductDetailActivity productId={productId} title={title} categoryTitle={categoryTitle} />);
+  void openScreen('ProductDetailActivity', { productId, title, categoryTitle });
 }

@@ -1,8 +1,7 @@
-import { MemberLoginActivity } from '../activities/member_login_activity';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { priceView } from '../core/price_rule';
-import { nav } from '../navigation/nav';
 import { Utility } from '../utils/utility';
+import { openScreen } from '../navigation/screen_table';
 
 const band = {
   display: 'flex',
@@ -24,7 +23,7 @@ export function ProductPriceArea({ price }: { price: string }) {
         <span>{CatalogueLabels.pleaseLoginToSeePrice}</span>
         <button
           type="button"
-          onClick={() => void nav.push(() => <MemberLoginActivity />)}
+          onClick={() => void openScreen('MemberLoginActivity', {})}
           style={{
             background: '#fff',
             color: '#000',
