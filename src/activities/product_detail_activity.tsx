@@ -138,7 +138,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
       title={
         <span className="product-detail-title">
           <span className="catalogue-two-lines" style={{ whiteSpace: 'normal', fontSize: Utility.fontSize(9.5) }}>
-            {heading}
+            {Utility.eToP(heading)}
           </span>
           <span
             className="catalogue-one-line"

@@ -8,7 +8,7 @@ export function CatalogueAppBarTitle({ text }: { text: string | undefined }) {
       className="catalogue-two-lines"
       style={{ whiteSpace: 'normal', fontSize: Utility.fontSize(14), color: '#fff' }}
     >
-      {text}
+      {Utility.eToP(text)}
     </span>
   );
 }

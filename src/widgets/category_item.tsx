@@ -22,7 +22,7 @@ export function CategoryItem({ category }: { category: Category }) {
       <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
         <NetworkImage src={category.picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
         <div style={{ flex: 1, color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '0 8px' }}>
-          {category.title}
+          {Utility.eToP(category.title)}
         </div>
       </div>
     </div>

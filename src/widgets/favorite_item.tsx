@@ -20,10 +20,10 @@ export function FavoriteItem({ favorite, listener }: { favorite: Favorite; liste
         <NetworkImage src={favorite.picture} width={70} height={70} fit="contain" firstWait={5000} timeout={16000} />
         <div className="catalogue-card-texts" style={{ margin: '0 8px' }}>
           <div className="product-title" style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(11) }}>
-            {favorite.productTitle}
+            {Utility.eToP(favorite.productTitle)}
           </div>
           <div className="catalogue-one-line" style={{ color: 'rgba(0,0,0,0.54)', fontSize: Utility.fontSize(10) }}>
-            {favorite.categoryTitle}
+            {Utility.eToP(favorite.categoryTitle)}
           </div>
         </div>
         {GlobalFields.memberIsLogin && (

@@ -39,7 +39,7 @@ export function HomeProductCard({ product, sizes, onOpen }: HomeProductCardProps
         {Utility.eToP(product.title)}
       </span>
       <span className="home-product-category" style={{ fontSize: Utility.fontSize(sizes.categorySize) }}>
-        {product.categoryTitle}
+        {Utility.eToP(product.categoryTitle)}
       </span>
       <span className="home-card-spacer" />
       <HomePriceLine price={product.price} />

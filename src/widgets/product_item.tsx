@@ -33,14 +33,14 @@ export function ProductItem({ index, product, listener, showCategory }: ProductI
             className="product-title"
             style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '4px 8px' }}
           >
-            {product.title}
+            {Utility.eToP(product.title)}
           </div>
           {showCategory && (
             <div
               className="catalogue-one-line"
               style={{ color: '#9E9E9E', fontSize: Utility.fontSize(10), margin: '0 8px' }}
             >
-              {product.categoryTitle}
+              {Utility.eToP(product.categoryTitle)}
             </div>
           )}
           <div style={{ margin: '16px 8px 4px' }}>

@@ -40,7 +40,7 @@ export function ProductItemCustom({ index, product, listener }: ProductItemCusto
         className="product-title catalogue-two-lines"
         style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(14), margin: '16px 8px' }}
       >
-        {product.title}
+        {Utility.eToP(product.title)}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '5px 8px 8px' }}>
         <ProductPriceLine price={product.price} />

@@ -30,13 +30,13 @@ export function SearchProductItem({ product, listener }: SearchProductItemProps)
             className="product-title"
             style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(10), margin: '4px 16px' }}
           >
-            {product.title}
+            {Utility.eToP(product.title)}
           </div>
           <div
             className="catalogue-one-line"
             style={{ color: 'rgba(0,0,0,0.54)', fontSize: Utility.fontSize(9), margin: '0 16px' }}
           >
-            {product.categoryTitle}
+            {Utility.eToP(product.categoryTitle)}
           </div>
         </div>
         {GlobalFields.memberIsLogin && <AddToCartButton onTap={() => listener.onAddToCart(product)} />}
