@@ -3,6 +3,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { business, documentText, key, location, mail, maleFemale, person } from 'ionicons/icons';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
+import { MemberAppBarTitle } from '../widgets/member_app_bar_title';
 import { BackButton } from '../widgets/back_button';
 import { showSnackBar } from '../widgets/custom_snack_bar';
 import { MemberFormPage, memberBarColor } from '../widgets/member_form_page';
@@ -79,7 +80,9 @@ export function MemberCompleteProfileActivity({ memberId }: { memberId: string }
     <Scaffold
       scaffoldKey={scaffoldKey}
       appBar={
-        <AppBar title={Strings.activityMemberCompleteProfile} leading={<BackButton />} background={memberBarColor} />
+        <AppBar
+          title={<MemberAppBarTitle text={Strings.activityMemberCompleteProfile} size={14} maxLines={2} />}
+          leading={<BackButton />} background={memberBarColor} />
       }
     >
       <MemberFormPage>

@@ -4,6 +4,7 @@ import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { AppBar } from '../widgets/app_bar';
+import { MemberAppBarTitle } from '../widgets/member_app_bar_title';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { showSnackBar } from '../widgets/custom_snack_bar';
 import { MemberFormPage } from '../widgets/member_form_page';
@@ -105,7 +106,8 @@ export function MemberLoginActivity() {
   return (
     <Scaffold
       scaffoldKey={scaffoldKey}
-      appBar={<AppBar title={Strings.activityMemberLogin} actions={registerAction} />}
+      appBar={
+        <AppBar title={<MemberAppBarTitle text={Strings.activityMemberLogin} size={16} maxLines={2} />} actions={registerAction} />}
     >
       <MemberFormPage>
         <MemberTextField

@@ -4,6 +4,7 @@ import { useBackGuard } from '../navigation/route_hooks';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
+import { MemberAppBarTitle } from '../widgets/member_app_bar_title';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { Strings } from '../core/strings';
@@ -95,7 +96,7 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
   const appBar = (
     <div className="member-profile-header">
       <AppBar
-        title={<span style={{ fontSize: Utility.fontSize(14) }}>{Strings.activityProfile}</span>}
+        title={<MemberAppBarTitle text={Strings.activityProfile} size={14} maxLines={1} />}
         actions={
           <>
             <SupportChatAction scaffoldKey={scaffoldKey} />
@@ -111,7 +112,7 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
             role="tab"
             className="member-profile-tab"
             aria-selected={index === selectedTab}
-            style={{ fontSize: Utility.fontSize(14) }}
+            style={{ fontSize: Utility.fontSize(13) }}
             onClick={() => setSelectedTab(index)}
           >
             {tab.label}

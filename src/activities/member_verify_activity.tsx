@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
+import { MemberAppBarTitle } from '../widgets/member_app_bar_title';
 import { BackButton } from '../widgets/back_button';
 import { showSnackBar } from '../widgets/custom_snack_bar';
 import { MemberFormPage, memberBarColor } from '../widgets/member_form_page';
@@ -98,7 +99,9 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
   return (
     <Scaffold
       scaffoldKey={scaffoldKey}
-      appBar={<AppBar title={Strings.activityMemberVerify} leading={<BackButton />} background={memberBarColor} />}
+      appBar={<AppBar
+          title={<MemberAppBarTitle text={Strings.activityMemberVerify} size={14} maxLines={2} />}
+          leading={<BackButton />} background={memberBarColor} />}
     >
       <MemberFormPage>
         <MemberTextField

@@ -14,6 +14,7 @@ import {
 } from '../core/product_detail_actions';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { Product } from '../models/product';
+import { useIsTopRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { Utility } from '../utils/utility';
 import { AppBar } from '../widgets/app_bar';
@@ -128,6 +129,8 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
     void callSupport(supportPhone.current, product?.id, notify);
   }, [product, notify]);
 
+  // Drawn again when the page comes back to the top, so the cart badge shows the count left by the cart.
+  useIsTopRoute();
   const loggedIn = GlobalFields.memberIsLogin;
   const priceUpdateDate = product === undefined ? '' : priceUpdateDateOf(product);
   const heading = categoryTitle === undefined ? title : `${title ?? ''} - ${categoryTitle}`;
@@ -248,20 +251,27 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
       </div>
     );
 
+  const callButton = (
+    <button
+      type="button"
+      className="product-detail-call"
+      aria-label={CatalogueLabels.callSupport}
+      title={CatalogueLabels.callSupport}
+      onClick={startCall}
+    >
+      <MaterialIcon name="phone" color="#fff" />
+    </button>
+  );
+
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} bottomBar={bottomBar} background="#FAFAFA">
-      <div className="product-detail-body">
-        <div className="product-detail-scroll">{content}</div>
-        <button
-          type="button"
-          className="product-detail-call"
-          aria-label={CatalogueLabels.callSupport}
-          title={CatalogueLabels.callSupport}
-          onClick={startCall}
-        >
-          <MaterialIcon name="phone" color="#fff" />
-        </button>
-      </div>
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={appBar}
+      bottomBar={bottomBar}
+      floatingButton={callButton}
+      background="#FAFAFA"
+    >
+      <div className="product-detail-scroll">{content}</div>
     </Scaffold>
   );
 }

@@ -1,5 +1,6 @@
 import type { Product } from '../models/product';
 import { Utility } from '../utils/utility';
+import { noteFavoriteMark, notedFavoriteMark } from './favorite_marks';
 import { GlobalFields } from './global_fields';
 import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
@@ -46,7 +47,10 @@ export async function toggleFavorite(product: Product, notify: Notify): Promise<
   const send = product.isFavorite ? Web.removeFavorite : Web.saveFavorite;
   const result = await callServer(() => send(GlobalFields.memberId, product.id), { notify });
   if (result.status !== 'reply') return false;
-  if (isSuccess(result.reply)) return true;
+  if (isSuccess(result.reply)) {
+    noteFavoriteMark(product.id, !product.isFavorite);
+    return true;
+  }
   const message = messageOf(result.reply);
   if (message !== undefined) notify(message);
   return false;
@@ -93,4 +97,19 @@ export async function refreshCartCountReporting(notify: Notify): Promise<boolean
 export function withFavorite(product: Product, isFavorite: boolean): Product {
   const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
   return Object.assign(copy, product, { isFavorite });
+}
+
+/**
+ * The list with the favourite marks the member changed elsewhere since it was loaded; the same list when
+ * every mark is as noted.
+ */
+export function withNotedFavoriteMarks(products: readonly Product[]): readonly Product[] {
+  let changed = false;
+  const marked = products.map((product) => {
+    const mark = notedFavoriteMark(product.id);
+    if (mark === undefined || mark === product.isFavorite) return product;
+    changed = true;
+    return withFavorite(product, mark);
+  });
+  return changed ? marked : products;
 }

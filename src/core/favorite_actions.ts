@@ -1,4 +1,5 @@
 import { Favorite } from '../models/favorite';
+import { noteFavoriteMark } from './favorite_marks';
 import { GlobalFields } from './global_fields';
 import { Messages } from './messages';
 import { asList, asObject, isSuccess, messageOf } from './reply';
@@ -19,7 +20,10 @@ export function loadFavorites(notify: Notify, setBusy: (busy: boolean) => void):
 export async function removeFavorite(favorite: Favorite, notify: Notify): Promise<boolean> {
   const result = await callServer(() => Web.removeFavorite(GlobalFields.memberId, favorite.productId), { notify });
   if (result.status !== 'reply') return false;
-  if (isSuccess(result.reply)) return true;
+  if (isSuccess(result.reply)) {
+    noteFavoriteMark(favorite.productId, false);
+    return true;
+  }
   notify(messageOf(result.reply) ?? Messages.requestTimedOut);
   return false;
 }

@@ -18,6 +18,8 @@ interface ScaffoldProps {
   scaffoldKey?: ScaffoldKey;
   appBar?: ReactNode;
   bottomBar?: ReactNode;
+  /** A round button floating at the body's lower left corner; a message bar pushes it up. */
+  floatingButton?: ReactNode;
   /** CSS colour of the page; the theme's page background when not given. */
   background?: string;
   children?: ReactNode;
@@ -27,13 +29,14 @@ interface ScaffoldProps {
  * A page: app bar, body, bottom bar, and the page's own message bar just above the bottom bar.
  * The body fills the space between the bars and scrolls when its content is taller.
  */
-export function Scaffold({ scaffoldKey, appBar, bottomBar, background, children }: ScaffoldProps) {
+export function Scaffold({ scaffoldKey, appBar, bottomBar, floatingButton, background, children }: ScaffoldProps) {
   const entryId = useContext(RouteContext);
   const nested = useContext(InsideScaffold);
   useEffect(() => {
     if (nested || entryId === undefined || !scaffoldKey) return;
     return registerPageScaffold(entryId, scaffoldKey);
   }, [nested, entryId, scaffoldKey]);
+  const messageBar = scaffoldKey && <MessageBar scaffoldKey={scaffoldKey} />;
   return (
     <div className="scaffold" dir="rtl" style={background ? { background } : undefined}>
       {appBar}
@@ -41,7 +44,14 @@ export function Scaffold({ scaffoldKey, appBar, bottomBar, background, children 
         <InsideScaffold.Provider value={true}>{children}</InsideScaffold.Provider>
       </div>
       <div className="scaffold-bottom">
-        {scaffoldKey && <MessageBar scaffoldKey={scaffoldKey} />}
+        {floatingButton === undefined ? (
+          messageBar
+        ) : (
+          <div className="scaffold-floating">
+            <div className="scaffold-floating-button">{floatingButton}</div>
+            {messageBar}
+          </div>
+        )}
         {bottomBar}
       </div>
     </div>

@@ -4,6 +4,7 @@ import { CatalogueLabels } from '../core/catalogue_labels';
 import { GlobalFields } from '../core/global_fields';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Product } from '../models/product';
+import { useIsTopRoute } from '../navigation/route_hooks';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { AppBar } from './app_bar';
 import { AppBarAction } from './app_bar_action';
@@ -25,6 +26,8 @@ export type CatalogueAppBarProps = {
 
 /** The app bar of the catalogue's list screens: support chat, a product search, the screen's actions, the cart. */
 export function CatalogueAppBar({ title, scaffoldKey, leading, searchIn, listener, children }: CatalogueAppBarProps) {
+  // Drawn again when the page comes back to the top, so the cart badge shows the count left by the pages above.
+  useIsTopRoute();
   return (
     <AppBar
       title={<CatalogueAppBarTitle text={title} />}

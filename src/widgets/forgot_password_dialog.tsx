@@ -49,6 +49,7 @@ export function ForgotPasswordDialog({ initialText, onTextChange, onSend }: Forg
             ref={inputRef}
             value={text}
             inputMode="tel"
+            dir="ltr"
             enterKeyHint="done"
             autoComplete="off"
             aria-invalid={error !== undefined}

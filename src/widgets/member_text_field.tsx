@@ -23,7 +23,10 @@ export type MemberTextFieldProps = {
   autoComplete?: string;
 };
 
-/** A white field of the member forms on their blue gradient, with its check message under it. */
+/**
+ * A white field of the member forms on their blue gradient, with its check message under it. Numbers,
+ * e-mail addresses and passwords are typed left to right.
+ */
 export function MemberTextField({
   label,
   icon,
@@ -42,6 +45,7 @@ export function MemberTextField({
   const id = useId();
   const errorId = `${id}-error`;
   const isSecret = hidden !== undefined;
+  const holdsLatinText = isSecret || (inputMode !== undefined && inputMode !== 'text');
   return (
     <div className="member-field">
       <label className="member-field-label" htmlFor={id}>
@@ -54,6 +58,7 @@ export function MemberTextField({
           ref={inputRef}
           value={value}
           type={isSecret && hidden ? 'password' : 'text'}
+          dir={holdsLatinText ? 'ltr' : undefined}
           inputMode={inputMode ?? 'text'}
           maxLength={maxLength}
           enterKeyHint={enterKeyHint}

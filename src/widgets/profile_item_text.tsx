@@ -63,6 +63,7 @@ export function ProfileItemText({ member, item, listener, hideText }: ProfileIte
           autoFocus
           type={hideText ? 'password' : 'text'}
           inputMode={item === EProfileItem.EMAIL ? 'email' : 'text'}
+          dir={item === EProfileItem.EMAIL || item === EProfileItem.PASSWORD ? 'ltr' : undefined}
           enterKeyHint="done"
           autoComplete={hideText ? 'new-password' : 'off'}
           aria-invalid={error !== undefined}

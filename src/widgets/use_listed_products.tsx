@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { withNotedFavoriteMarks } from '../core/catalogue_actions';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Product } from '../models/product';
+import { useIsTopRoute } from '../navigation/route_hooks';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { useCatalogueActions } from './use_catalogue_actions';
 
@@ -23,6 +25,14 @@ export function useListedProducts(scaffoldKey: ScaffoldKey): ListedProducts {
     productsNow.current = list;
     setProducts(list);
   }, []);
+
+  // Stars changed on a page opened from this one show when this one is on top again.
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (!isTop) return;
+    const marked = withNotedFavoriteMarks(productsNow.current);
+    if (marked !== productsNow.current) showProducts(marked);
+  }, [isTop, showProducts]);
 
   const listener = useMemo<IProductListener>(
     () => ({
