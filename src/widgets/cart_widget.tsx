@@ -27,7 +27,7 @@ export function CartWidget({ count }: CartWidgetProps) {
       onClick={() => void openScreen('CartActivity', {})}
       style={{ position: 'relative', overflow: 'visible' }}
     >
-      <IonIcon icon={cart} style={{ color: '#FFFFFF' }} aria-hidden="true" />
+      <IonIcon icon={cart} flipRtl style={{ color: '#FFFFFF' }} aria-hidden="true" />
       {lines >= 1 && (
         <span
           className="cart-widget-badge"

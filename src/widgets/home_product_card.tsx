@@ -18,12 +18,14 @@ export type HomeProductCardProps = {
   onOpen: (product: Product) => void;
 };
 
-/** A product card of the home strips: picture, title, category and the price line. */
+/**
+ * A product card of the home strips: picture, title, category and the price line. The picture's box takes the
+ * height the texts leave, so no empty band stands between them and the price line.
+ */
 export function HomeProductCard({ product, sizes, onOpen }: HomeProductCardProps) {
   return (
     <button
       type="button"
-
       className="home-card home-product-card"
       style={{ width: sizes.width }}
       onClick={() => onOpen(product)}
@@ -33,7 +35,7 @@ export function HomeProductCard({ product, sizes, onOpen }: HomeProductCardProps
         width={sizes.pictureWidth}
         height={sizes.pictureHeight}
         fit="contain"
-        style={{ padding: sizes.pictureInset, alignSelf: 'center', boxSizing: 'border-box' }}
+        style={{ padding: sizes.pictureInset, alignSelf: 'center', boxSizing: 'border-box', flex: '1 0 auto' }}
       />
       <span className="home-product-title" style={{ fontSize: Utility.fontSize(sizes.titleSize) }}>
         {Utility.eToP(product.title)}
@@ -41,7 +43,6 @@ export function HomeProductCard({ product, sizes, onOpen }: HomeProductCardProps
       <span className="home-product-category" style={{ fontSize: Utility.fontSize(sizes.categorySize) }}>
         {Utility.eToP(product.categoryTitle)}
       </span>
-      <span className="home-card-spacer" />
       <HomePriceLine price={product.price} />
     </button>
   );

@@ -25,6 +25,9 @@ const paths = {
 
 export type MaterialIconName = keyof typeof paths;
 
+/** Icons that point in the reading direction: drawn mirrored in a right-to-left page. */
+const pointsInReadingDirection: ReadonlySet<MaterialIconName> = new Set(['addShoppingCart', 'send']);
+
 /** One of the material design icons the catalogue screens draw. */
 export function MaterialIcon({ name, size = 24, color }: { name: MaterialIconName; size?: number; color: string }) {
   return (
@@ -34,6 +37,7 @@ export function MaterialIcon({ name, size = 24, color }: { name: MaterialIconNam
       height={size}
       aria-hidden="true"
       focusable="false"
+      className={pointsInReadingDirection.has(name) ? 'icon-flip-rtl' : undefined}
       style={{ display: 'block' }}
     >
       <path d={paths[name]} fill={color} />
