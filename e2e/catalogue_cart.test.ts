@@ -12,6 +12,7 @@ import {
   rowsLeafProducts,
   topPage,
   type JsonObject,
+  shownDigits,
 } from './catalogue_steps';
 import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog } from './support/stand_in';
@@ -89,7 +90,7 @@ test('add to cart from a category card: the message and the new count on that pa
   await openAppAs(page, 'verified');
   const [, product] = await rowsLeafProducts(page, '301');
   const category = await openCategoryPath(page, rowsLeafPath);
-  const card = category.locator('.product-item', { hasText: String(product.title) });
+  const card = category.locator('.product-item', { hasText: shownDigits(String(product.title)) });
   await card.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true }).click();
   await submitCount(page, '2');
   await expect(category.getByText(addedMessage)).toBeVisible();
@@ -104,7 +105,7 @@ test('add to cart from a search row of the categories tab: the count shows on th
   const search = topPage(page);
   await search.getByRole('searchbox').fill(String(product.title).toLowerCase());
   await search
-    .locator('.search-product-item', { hasText: String(product.title) })
+    .locator('.search-product-item', { hasText: shownDigits(String(product.title)) })
     .getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true })
     .click();
   await submitCount(page, '1');

@@ -16,6 +16,7 @@ import {
   rowsLeafPath,
   topPage,
   type JsonObject,
+  shownDigits,
 } from './catalogue_steps';
 import { openAppAs, requestLog } from './support/stand_in';
 
@@ -32,7 +33,8 @@ test('a visitor: the categories tab lists the parent categories, one without pic
   const tab = await openCategoriesTab(page);
   const rows = tab.locator('.category-item');
   await expect(rows).toHaveCount(parents.length);
-  for (const [index, parent] of parents.entries()) await expect(rows.nth(index)).toContainText(String(parent.title));
+  for (const [index, parent] of parents.entries())
+    await expect(rows.nth(index)).toContainText(shownDigits(String(parent.title)));
   await expect(rows.nth(1).locator('[data-picture]')).toHaveAttribute('data-picture', /\/file\/1481$/);
   await expect(rows.nth(0).locator('[data-picture]')).toHaveAttribute(
     'data-picture',

@@ -13,6 +13,7 @@ import {
   solarHijriDate,
   topPage,
   type JsonObject,
+  shownDigits,
 } from './catalogue_steps';
 import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog, standInRecords } from './support/stand_in';
@@ -45,7 +46,7 @@ test('a visitor on a product: update date, login band, thumbnails and the full-s
   await expect(slide).toHaveAttribute('data-picture-index', '1');
   await expect(slide.locator('[data-picture]')).toHaveAttribute('data-picture', new RegExp(`/file/${gallery[1].id}$`));
   await page.goBack();
-  await expect(topPage(page).locator('.product-detail-title')).toContainText(String(product.title));
+  await expect(topPage(page).locator('.product-detail-title')).toContainText(shownDigits(String(product.title)));
   await detail.locator('.product-main-picture').click();
   await expect(topPage(page).locator('.image-gallery .swiper-slide-active')).toHaveAttribute('data-picture-index', '0');
   await page.goBack();
@@ -70,7 +71,7 @@ test('a product without a gallery opens its one picture full screen, and back le
   const slide = topPage(page).locator('.picture-zoom-page .swiper-slide-active');
   await expect(slide.locator('[data-picture]')).toHaveAttribute('data-picture', /\/file\/rail-alone\.png$/);
   await page.goBack();
-  await expect(topPage(page).locator('.product-detail-title')).toContainText(String(product.title));
+  await expect(topPage(page).locator('.product-detail-title')).toContainText(shownDigits(String(product.title)));
 });
 
 test('the description shows as plain text, and a product without one shows the placeholder', async ({ page }) => {
@@ -85,7 +86,7 @@ test('the description shows as plain text, and a product without one shows the p
   });
   let detail = await openRowsLeafProduct(page, String(withHtml.title));
   await expect(detail.locator('.product-description')).toBeVisible();
-  expect(await detail.locator('.product-description').textContent()).toBe('قطعه اصلی & یدکیسطر یک\nسطر دو');
+  expect(await detail.locator('.product-description').textContent()).toBe('قطعه اصلی & یدکی\nسطر یک\nسطر دو');
   await detail.locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
   detail = await openProductCard(page, String(without.title));
   await expect(detail.locator('.product-description')).toHaveText(CatalogueLabels.noDescription);
@@ -166,7 +167,7 @@ test('offline at opening: the connection message, the progress circle stays and 
   await openCategoryPath(page, rowsLeafPath);
   await page.context().setOffline(true);
   await topPage(page)
-    .locator('.product-item', { hasText: String(product.title) })
+    .locator('.product-item', { hasText: shownDigits(String(product.title)) })
     .click();
   const detail = topPage(page);
   await expect(detail.getByText(Messages.checkInternetConnection)).toBeVisible();
@@ -182,7 +183,7 @@ test('after a refused load nothing of the product is shown, and the call button 
   await failService(page.request, 'qiv.product.getProductById', { mode: 'refuse', message: 'خطا' });
   await openCategoryPath(page, rowsLeafPath);
   await topPage(page)
-    .locator('.product-item', { hasText: String(product.title) })
+    .locator('.product-item', { hasText: shownDigits(String(product.title)) })
     .click();
   const detail = topPage(page);
   await expect(detail.getByText(Messages.requestTimedOut)).toBeVisible();

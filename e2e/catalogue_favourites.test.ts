@@ -11,6 +11,7 @@ import {
   rowsLeafProducts,
   topPage,
   type JsonObject,
+  shownDigits,
 } from './catalogue_steps';
 import { failService, openAppAs } from './support/stand_in';
 
@@ -31,7 +32,7 @@ test('a card’s star fills only once the server has answered, and stays as it w
   const product = products.find((each) => each.isFavorite === 'false')!;
   const category = await openCategoryPath(page, rowsLeafPath);
   const star = category
-    .locator('.product-item', { hasText: String(product.title) })
+    .locator('.product-item', { hasText: shownDigits(String(product.title)) })
     .getByRole('button', { name: Strings.fragmentFavorites, exact: true });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
 
@@ -75,12 +76,14 @@ test('the favourites tab lists the favourites, opens a product, and deletes rows
   const rows = tab.locator('.favorite-item');
   await expect(rows).toHaveCount(favourites.length);
   for (const [index, favourite] of favourites.entries()) {
-    await expect(rows.nth(index)).toContainText(String(favourite.productTitle));
-    await expect(rows.nth(index)).toContainText(String(favourite.categoryTitle));
+    await expect(rows.nth(index)).toContainText(shownDigits(String(favourite.productTitle)));
+    await expect(rows.nth(index)).toContainText(shownDigits(String(favourite.categoryTitle)));
   }
 
   await rows.nth(0).click();
-  await expect(topPage(page).locator('.product-detail-title')).toContainText(String(favourites[0].productTitle));
+  await expect(topPage(page).locator('.product-detail-title')).toContainText(
+    shownDigits(String(favourites[0].productTitle)),
+  );
   await expect(topPage(page).locator('.product-price-area')).toBeVisible();
   await topPage(page).locator('.app-bar').getByRole('button', { name: CatalogueLabels.back }).click();
 

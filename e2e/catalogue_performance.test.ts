@@ -8,6 +8,7 @@ import {
   openCategoriesTab,
   openCategoryPath,
   rowsLeafPath,
+  shownDigits,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
@@ -103,7 +104,7 @@ for (const [kind, path] of [
     await watchFor(
       page,
       '.product-item .product-title, .product-item-custom .product-title',
-      String(products[0].title),
+      shownDigits(String(products[0].title)),
     );
     await topPage(page).locator('.category-item', { hasText: path[2] }).click();
     const cards = topPage(page).locator('.product-item, .product-item-custom');

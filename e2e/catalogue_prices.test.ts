@@ -74,10 +74,10 @@ test('a verified member sees prices on the cards and the detail, never the secon
     return reply;
   });
   const category = await openCategoryPath(page, rowsLeafPath);
-  await expect(category.locator('.product-item', { hasText: String(tiered.title) })).toContainText(
+  await expect(category.locator('.product-item', { hasText: shownDigits(String(tiered.title)) })).toContainText(
     toman(String(tiered.price)),
   );
-  await expect(category.locator('.product-item', { hasText: String(zero.title) })).toContainText(
+  await expect(category.locator('.product-item', { hasText: shownDigits(String(zero.title)) })).toContainText(
     CatalogueLabels.askSalesForPrice,
   );
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { HomeTexts } from '../src/core/home_texts';
 import { Strings } from '../src/core/strings';
-import { askStandIn, topPage, type JsonObject } from './catalogue_steps';
+import { askStandIn, shownDigits, topPage, type JsonObject } from './catalogue_steps';
 import { openAppAs } from './support/stand_in';
 
 async function openList(page: Page, strip: string) {
@@ -24,12 +24,12 @@ test('the most visited list: its title, a row per product with its category, and
   await expect(list.locator('.app-bar-title')).toHaveText(CatalogueLabels.mostVisitedProducts);
   const rows = list.locator('.product-item');
   await expect(rows).toHaveCount(products.length);
-  await expect(rows.nth(0)).toContainText(String(products[0].title));
-  await expect(rows.nth(0)).toContainText(String(products[0].categoryTitle));
+  await expect(rows.nth(0)).toContainText(shownDigits(String(products[0].title)));
+  await expect(rows.nth(0)).toContainText(shownDigits(String(products[0].categoryTitle)));
 
   const all = (await askStandIn(page, 'qiv.product.getProductList', { member_id: '0' })) as JsonObject[];
   const matching = (within: JsonObject[], query: string) =>
-    within.filter((each) => String(each.title).toLowerCase().includes(query));
+    within.filter((each) => String(each.title).toLowerCase().includes(query.toLowerCase()));
   // A word of a listed title that other products of the catalogue carry too.
   const word = products
     .flatMap((each) => String(each.title).split(' '))
@@ -39,7 +39,7 @@ test('the most visited list: its title, a row per product with its category, and
   const search = topPage(page);
   await search.getByRole('searchbox').fill(word);
   await expect(search.locator('.search-product-item .product-title')).toHaveText(
-    inList.map((each) => String(each.title)),
+    inList.map((each) => shownDigits(String(each.title))),
   );
 });
 

@@ -9,6 +9,7 @@ import {
   rowsLeafProducts,
   topPage,
   type JsonObject,
+  shownDigits,
 } from './catalogue_steps';
 import { openAppAs } from './support/stand_in';
 
@@ -35,29 +36,33 @@ test('search from the categories tab: matching, clearing, opening a row and comi
   const tab = await openCategoriesTab(page);
   const search = await openSearch(tab, page);
   const rows = search.locator('.search-product-item');
-  await expect(rows.nth(0)).toContainText(String(products[0].title));
-  await expect(rows.nth(1)).toContainText(String(products[1].title));
+  await expect(rows.nth(0)).toContainText(shownDigits(String(products[0].title)));
+  await expect(rows.nth(1)).toContainText(shownDigits(String(products[1].title)));
 
   const query = 'ریل تی';
   const expected = titlesMatching(products, query);
   expect(expected.length).toBeGreaterThan(1);
   await search.getByRole('searchbox').fill(query);
   await expect(rows).toHaveCount(expected.length);
-  await expect(rows.locator('.product-title')).toHaveText(expected);
+  await expect(rows.locator('.product-title')).toHaveText(expected.map(shownDigits));
   await expect(search.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true })).toHaveCount(0);
 
+  const t82 = titlesMatching(products, 't82');
+  expect(t82.length).toBeGreaterThan(0);
   await search.getByRole('searchbox').fill('T82');
-  await expect(rows).toHaveCount(0);
+  await expect(rows).toHaveCount(t82.length);
   await search.getByRole('searchbox').fill('t82');
-  await expect(rows).toHaveCount(titlesMatching(products, 't82').length);
+  await expect(rows).toHaveCount(t82.length);
+  await search.getByRole('searchbox').fill('zzz');
+  await expect(rows).toHaveCount(0);
 
   await search.getByRole('button', { name: CatalogueLabels.clearQuery }).click();
   await expect(search.getByRole('searchbox')).toHaveValue('');
-  await expect(rows.nth(0)).toContainText(String(products[0].title));
+  await expect(rows.nth(0)).toContainText(shownDigits(String(products[0].title)));
 
   await search.getByRole('searchbox').fill(query);
   await rows.nth(1).click();
-  await expect(topPage(page).locator('.product-detail-title')).toContainText(expected[1]);
+  await expect(topPage(page).locator('.product-detail-title')).toContainText(shownDigits(expected[1]));
   await topPage(page).locator('.app-bar').getByRole('button', { name: CatalogueLabels.back }).click();
   await expect(search.getByRole('searchbox')).toHaveValue(query);
   await expect(rows).toHaveCount(expected.length);
@@ -75,7 +80,7 @@ test('search on a category page finds only that page’s products', async ({ pag
   const category = await openCategoryPath(page, rowsLeafPath);
   const search = await openSearch(category, page);
   await search.getByRole('searchbox').fill('t82');
-  await expect(search.locator('.search-product-item .product-title')).toHaveText(mine);
+  await expect(search.locator('.search-product-item .product-title')).toHaveText(mine.map(shownDigits));
 });
 
 test('search from the price list runs over all products', async ({ page }) => {
@@ -87,5 +92,5 @@ test('search from the price list runs over all products', async ({ page }) => {
   await expect(review.locator('.review-list-item').first()).toBeVisible();
   const search = await openSearch(review, page);
   await search.getByRole('searchbox').fill('گاورنر');
-  await expect(search.locator('.search-product-item .product-title')).toHaveText(expected);
+  await expect(search.locator('.search-product-item .product-title')).toHaveText(expected.map(shownDigits));
 });

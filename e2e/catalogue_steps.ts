@@ -103,8 +103,11 @@ export const gridLeafPath = ['شستی و نمایشگر', 'شستی', 'شستی
 export async function openCategoryPath(page: Page, path: readonly string[]): Promise<Locator> {
   await openCategoriesTab(page);
   for (const title of path) {
-    await topPage(page).locator('.category-item', { hasText: title }).first().click();
-    await expect(topPage(page).locator('.app-bar-title')).toHaveText(title);
+    await topPage(page)
+      .locator('.category-item', { hasText: shownDigits(title) })
+      .first()
+      .click();
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText(shownDigits(title));
   }
   const category = topPage(page);
   await expect(
@@ -157,9 +160,12 @@ export async function openRowsLeafProduct(page: Page, title: string): Promise<Lo
 
 /** Opens the product detail from a card of the category page on screen. */
 export async function openProductCard(page: Page, title: string): Promise<Locator> {
-  await topPage(page).locator('.product-item, .product-item-custom', { hasText: title }).first().click();
+  await topPage(page)
+    .locator('.product-item, .product-item-custom', { hasText: shownDigits(title) })
+    .first()
+    .click();
   const detail = topPage(page);
-  await expect(detail.locator('.product-detail-title')).toContainText(title);
+  await expect(detail.locator('.product-detail-title')).toContainText(shownDigits(title));
   return detail;
 }
 

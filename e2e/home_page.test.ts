@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
-import { solarHijriDate, toman } from './catalogue_steps';
+import { shownDigits, solarHijriDate, toman } from './catalogue_steps';
 import { changeHome, homeBody, list, openHome, pullDownHome, shell, strip } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
 import { resetStandIn } from './support/stand_in';
@@ -128,7 +128,13 @@ test('a picture that cannot be loaded leaves its place empty and the card still 
   await expect(card.locator('[data-picture]')).toBeAttached();
   await expect(card.locator('img')).toHaveCount(0);
   await card.click();
-  await expect(page.locator('.nav-layer').last().getByText(String(product.title)).first()).toBeVisible();
+  await expect(
+    page
+      .locator('.nav-layer')
+      .last()
+      .getByText(shownDigits(String(product.title)))
+      .first(),
+  ).toBeVisible();
 });
 
 test('a link box card opens its link outside the app', async ({ page }) => {

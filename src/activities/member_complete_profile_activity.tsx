@@ -82,7 +82,9 @@ export function MemberCompleteProfileActivity({ memberId }: { memberId: string }
       appBar={
         <AppBar
           title={<MemberAppBarTitle text={Strings.activityMemberCompleteProfile} size={14} maxLines={2} />}
-          leading={<BackButton />} background={memberBarColor} />
+          leading={<BackButton />}
+          background={memberBarColor}
+        />
       }
     >
       <MemberFormPage>

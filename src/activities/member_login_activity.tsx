@@ -107,7 +107,11 @@ export function MemberLoginActivity() {
     <Scaffold
       scaffoldKey={scaffoldKey}
       appBar={
-        <AppBar title={<MemberAppBarTitle text={Strings.activityMemberLogin} size={16} maxLines={2} />} actions={registerAction} />}
+        <AppBar
+          title={<MemberAppBarTitle text={Strings.activityMemberLogin} size={16} maxLines={2} />}
+          actions={registerAction}
+        />
+      }
     >
       <MemberFormPage>
         <MemberTextField

@@ -36,9 +36,13 @@ export function MemberRegisterActivity() {
   return (
     <Scaffold
       scaffoldKey={scaffoldKey}
-      appBar={<AppBar
+      appBar={
+        <AppBar
           title={<MemberAppBarTitle text={Strings.activityMemberRegister} size={14} maxLines={2} />}
-          leading={<BackButton />} background={memberBarColor} />}
+          leading={<BackButton />}
+          background={memberBarColor}
+        />
+      }
     >
       <MemberFormPage>
         <MemberTextField

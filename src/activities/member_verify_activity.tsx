@@ -99,9 +99,13 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
   return (
     <Scaffold
       scaffoldKey={scaffoldKey}
-      appBar={<AppBar
+      appBar={
+        <AppBar
           title={<MemberAppBarTitle text={Strings.activityMemberVerify} size={14} maxLines={2} />}
-          leading={<BackButton />} background={memberBarColor} />}
+          leading={<BackButton />}
+          background={memberBarColor}
+        />
+      }
     >
       <MemberFormPage>
         <MemberTextField
