@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CatalogueActionTexts } from '../src/core/catalogue_action_texts';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Messages } from '../src/core/messages';
@@ -10,12 +10,14 @@ import {
   openCategoryPath,
   openProductCard,
   openRowsLeafProduct,
+  openSearch,
   rowsLeafPath,
   rowsLeafProducts,
   shownDigits,
   topPage,
   type JsonObject,
 } from './catalogue_steps';
+import { renderedLineCount } from './support/rendered_lines';
 import { failService, openAppAs, seedMembers } from './support/stand_in';
 
 const verifiedId = seedMembers.verified.id;
@@ -23,13 +25,6 @@ const verifiedId = seedMembers.verified.id;
 async function allTitles(page: Page): Promise<string[]> {
   const products = (await askStandIn(page, 'qiv.product.getProductList', { member_id: '0' })) as JsonObject[];
   return products.map((each) => String(each.title));
-}
-
-async function openSearch(screen: Locator, page: Page): Promise<Locator> {
-  await screen.locator('.app-bar').getByRole('button', { name: CatalogueLabels.searchProduct }).click();
-  const search = topPage(page);
-  await expect(search.getByRole('searchbox')).toBeFocused();
-  return search;
 }
 
 /** Serves the first product of the rows leaf with the given description and comments. */
@@ -58,13 +53,8 @@ test('a description reads as lines: list items and paragraphs apart, no script o
   await expect(description).not.toContainText('document.title');
   await expect(description.locator('b, li, script, style')).toHaveCount(0);
   expect(await page.title()).not.toBe('ran');
-  // Two list items stand one under the other.
-  const rows = await description.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-  });
-  expect(rows).toBe(4);
+  // The list items stand one under the other.
+  expect(await renderedLineCount(description)).toBe(4);
 });
 
 test('titles with digits show Persian digits on a category row, a product row, a search row and the app bar', async ({

@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Strings } from '../src/core/strings';
 import {
   askStandIn,
   openCategoriesTab,
   openCategoryPath,
+  openSearch,
   rowsLeafPath,
   rowsLeafProducts,
   topPage,
@@ -19,13 +20,6 @@ async function allProducts(page: Page): Promise<JsonObject[]> {
 
 function titlesMatching(products: JsonObject[], query: string): string[] {
   return products.map((each) => String(each.title)).filter((title) => title.toLowerCase().includes(query));
-}
-
-async function openSearch(screen: Locator, page: Page): Promise<Locator> {
-  await screen.locator('.app-bar').getByRole('button', { name: CatalogueLabels.searchProduct }).click();
-  const search = topPage(page);
-  await expect(search.getByRole('searchbox')).toBeFocused();
-  return search;
 }
 
 test('search from the categories tab: matching, clearing, opening a row and coming back to the query', async ({

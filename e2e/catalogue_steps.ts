@@ -1,5 +1,6 @@
 // Steps and stand-in look-ups shared by the catalogue's browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Strings } from '../src/core/strings';
 import { persianDigits } from './support/persian_digits';
 
@@ -167,6 +168,14 @@ export async function openProductCard(page: Page, title: string): Promise<Locato
   const detail = topPage(page);
   await expect(detail.locator('.product-detail-title')).toContainText(shownDigits(title));
   return detail;
+}
+
+/** Opens the product search page from the app bar of a screen; its query field takes the focus. */
+export async function openSearch(screen: Locator, page: Page): Promise<Locator> {
+  await screen.locator('.app-bar').getByRole('button', { name: CatalogueLabels.searchProduct }).click();
+  const search = topPage(page);
+  await expect(search.getByRole('searchbox')).toBeFocused();
+  return search;
 }
 
 /** Pulls a list down with a finger from its top, as a member does to reload it: 20 moves of `stepPx` each. */

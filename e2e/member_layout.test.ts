@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { MemberTexts } from '../src/core/member_texts';
 import { Strings } from '../src/core/strings';
+import { renderedLineCount } from './support/rendered_lines';
 import { openAppAs, seedMembers } from './support/stand_in';
 import { field, openAccountTab, openRegistration, screen } from './member_steps';
 
@@ -44,12 +45,7 @@ test('the member titles wrap at their sizes instead of being cut on a narrow pho
   await expect(text).toHaveCSS('font-size', '14px');
   const fits = await text.evaluate((element) => element.scrollHeight <= element.clientHeight + 1);
   expect(fits).toBe(true);
-  const lines = await text.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-  });
-  expect(lines).toBeLessThanOrEqual(2);
+  expect(await renderedLineCount(text)).toBeLessThanOrEqual(2);
 });
 
 test('the account screen shows its four tab titles whole', async ({ page }) => {
