@@ -2,6 +2,7 @@
 // The stand-in of the supplier's server: the built app and `/api/<service name>` on one origin.
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { compress } from 'hono/compress';
 import { registerFileRoutes } from './files/file_routes.mjs';
 import { HttpReply, refuse } from './lib/reply.mjs';
 import { asHandlers, standInServices } from './services/registry.mjs';
@@ -57,6 +58,8 @@ export function createApp({ distDir, testControls = false, services } = {}) {
   const store = createStore();
   if (services) store.handlers = services;
   const app = new Hono();
+  // Replies built per request (JSON, the drawn pictures); the built app's files come compressed from disk.
+  app.use(compress());
 
   app.all('/api/:service', async (c) => {
     const service = c.req.param('service');
@@ -94,10 +97,22 @@ export function createApp({ distDir, testControls = false, services } = {}) {
   if (testControls) registerTestControls(app, store);
 
   if (distDir) {
-    app.use('/*', serveStatic({ root: distDir }));
-    app.get('/*', serveStatic({ root: distDir, path: 'index.html' }));
+    app.use('/*', serveStatic({ root: distDir, precompressed: true, onFound: setCacheControl }));
+    app.get('/*', serveStatic({ root: distDir, path: 'index.html', precompressed: true, onFound: setCacheControl }));
   }
   return app;
+}
+
+// Vite names the files it builds with a hash of their content, so they never change under their name.
+const hashedAsset = /\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/**
+ * @param {string} path
+ * @param {import('hono').Context} c
+ */
+function setCacheControl(path, c) {
+  const file = path.replace(/\.(?:br|gz)$/, '');
+  c.header('Cache-Control', hashedAsset.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
 /**

@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { setupIonic } from './widgets/ionic_setup';
+import '@ionic/core/css/core.css';
 import './theme.css';
 import { installAppScreens } from './app_screens';
 import { MainApp } from './main_app';
 import { openScreen } from './navigation/screen_table';
 
-setupIonicReact({ mode: 'md' });
+setupIonic();
 installAppScreens();
 void openScreen('SplashActivity', {});
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './widgets/ion_app';
 import { Strings } from './core/strings';
 import { installBackKey } from './navigation/back_key';
 import { NavHost } from './navigation/nav_host';

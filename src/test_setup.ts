@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './widgets/ionic_setup';
 import { createElement } from 'react';
 import { installScreenTable, type ScreenSources } from './navigation/screen_table';
 
-setupIonicReact({ mode: 'md', animated: false });
+setupIonic({ animated: false });
 document.documentElement.setAttribute('dir', 'rtl');
 
 const matchMedia = (query: string): MediaQueryList =>

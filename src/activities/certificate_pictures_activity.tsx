@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ion_icon';
 import { shareSocial } from 'ionicons/icons';
 import { useRef } from 'react';
 import { certificateGalleryIndex, sharePicture } from '../core/certificate_share';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../widgets/ion_icon';
+import { IonSpinner } from '../widgets/ion_spinner';
 import { business, documentText, key, location, mail, maleFemale, person } from 'ionicons/icons';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';

@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '../widgets/ion_content';
+import { IonRefresher, type RefresherEventDetail } from '../widgets/ion_refresher';
+import { IonRefresherContent } from '../widgets/ion_refresher_content';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { refreshCartCount } from '../core/catalogue_actions';

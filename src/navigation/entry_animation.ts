@@ -1,11 +1,16 @@
-import { createAnimation, getConfig, type Animation } from '@ionic/react';
+import { createAnimation, type Animation } from '@ionic/core/components';
 import type { EntryKind } from './nav';
+
+type IonicWindow = Window & { Ionic?: { config?: { getBoolean(key: string, fallback: boolean): boolean } } };
 
 const enterEasing = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
 const leaveEasing = 'cubic-bezier(0.47, 0, 0.745, 0.715)';
 
 function animationsOn(element: HTMLElement): boolean {
-  return typeof element.animate === 'function' && getConfig()?.getBoolean('animated', true) !== false;
+  return (
+    typeof element.animate === 'function' &&
+    (window as IonicWindow).Ionic?.config?.getBoolean('animated', true) !== false
+  );
 }
 
 function build(layer: HTMLElement, kind: EntryKind): Animation {

@@ -1,5 +1,5 @@
 import './shared_views.css';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 
 interface AppBarActionProps {
   icon: string;

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 import { cart } from 'ionicons/icons';
 import { Strings } from '../core/strings';
 import { Utility } from '../utils/utility';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 import { call } from 'ionicons/icons';
 import { Utility } from '../utils/utility';
 import { MemberTexts } from '../core/member_texts';

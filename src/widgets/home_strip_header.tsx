@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 import { chevronBack } from 'ionicons/icons';
 import { HomeTexts } from '../core/home_texts';
 import { Utility } from '../utils/utility';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ion_spinner';
 import { Utility } from '../utils/utility';
 import './member_form.css';
 

@@ -1,5 +1,5 @@
 import { useId, type Ref } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 import { eye, eyeOff } from 'ionicons/icons';
 import { Utility } from '../utils/utility';
 import { MemberTexts } from '../core/member_texts';

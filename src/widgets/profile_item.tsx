@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 import { pencil } from 'ionicons/icons';
 import type { Member } from '../models/member';
 import { EProfileItem } from '../enums/e_profile_item';

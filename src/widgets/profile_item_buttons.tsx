@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 import { closeCircle, save } from 'ionicons/icons';
 import { MemberTexts } from '../core/member_texts';
 import './profile_item.css';

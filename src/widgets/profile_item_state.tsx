@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ion_spinner';
 import type { Member } from '../models/member';
 import type { IMemberChangeListener } from '../interfaces/i_member_change_listener';
 import { MemberTexts } from '../core/member_texts';

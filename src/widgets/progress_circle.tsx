@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ion_spinner';
 
 /** The busy mark: a progress circle in the middle of the space it is given. */
 export function ProgressCircle() {

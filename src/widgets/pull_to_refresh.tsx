@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ion_spinner';
 
 const trigger = 64;
 

@@ -1,0 +1,11 @@
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonContent as IonContentElement, defineCustomElement } from '@ionic/core/components/ion-content.js';
+
+export const IonContent = createComponent({
+  tagName: 'ion-content',
+  elementClass: IonContentElement,
+  react: React,
+  events: {},
+  defineCustomElement,
+});
