@@ -150,7 +150,9 @@ const likeFailures: [string, (page: Page) => Promise<void>, string][] = [
   ],
   [
     'a broken connection',
-    (page) => page.route('**/api/qiv.product.saveLike', (route) => route.abort(), { times: 1 }),
+    async (page) => {
+      await page.route('**/api/qiv.product.saveLike', (route) => route.abort(), { times: 1 });
+    },
     Messages.requestTimedOut,
   ],
   [
