@@ -132,7 +132,11 @@ test('a pull-down reloads the categories; offline it keeps the rows and says so'
   await page.context().setOffline(true);
   await pullDown(page, tab.locator('.pull-to-refresh'));
   await expect(tab.getByText(Messages.checkInternetConnection)).toBeVisible();
+  await pullDown(page, tab.locator('.pull-to-refresh'));
   await expect(rows).toHaveCount(count);
+  // Still offline for the app after two pulls: it tested the network and sent nothing.
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  await expect(tab.getByText(Messages.requestTimedOut)).toHaveCount(0);
   await page.context().setOffline(false);
   const before = (await requestLog(page.request, 'qiv.category.getParentCategories')).length;
   await pullDown(page, tab.locator('.pull-to-refresh'));
