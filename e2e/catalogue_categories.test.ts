@@ -134,7 +134,11 @@ test('a pull-down reloads the categories; offline it keeps the rows and says so'
   await page.context().setOffline(true);
   await pullDown(page, tab.locator('.pull-to-refresh'));
   await expect(tab.getByText(Messages.checkInternetConnection)).toBeVisible();
+  await pullDown(page, tab.locator('.pull-to-refresh'));
   await expect(rows).toHaveCount(count);
+  // Still offline for the app after two pulls: it tested the network and sent nothing.
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  await expect(tab.getByText(Messages.requestTimedOut)).toHaveCount(0);
   await page.context().setOffline(false);
   const before = (await requestLog(page.request, 'qiv.category.getParentCategories')).length;
   await pullDown(page, tab.locator('.pull-to-refresh'));
@@ -147,13 +151,17 @@ test('a pull-down reloads the categories; offline it keeps the rows and says so'
 test('offline at the first load the tab keeps its progress circle, and a pull once online loads the categories', async ({
   page,
 }) => {
+  await page.clock.install();
   await openAppAs(page);
-  // The shell builds a tab when it is first shown: its first load runs now, offline.
+  // The shell builds a tab when it is first shown: its first load runs now, offline. The clock stands still while
+  // the tab is read, so that its message (shown for 1500 ms) is still there on a slow machine.
   await page.context().setOffline(true);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await openShellTab(page, Strings.fragmentCategory);
   const tab = categoriesTab(page);
   await expect(tab.getByText(Messages.checkInternetConnection)).toBeVisible();
   await expect(tab.locator('.progress-circle')).toBeVisible();
+  await page.clock.resume();
   await page.context().setOffline(false);
   await pullDown(page, tab.locator('.pull-to-refresh'));
   await expect(tab.locator('.category-item').first()).toBeVisible();

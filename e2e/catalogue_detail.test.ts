@@ -138,6 +138,70 @@ test('a like tapped offline is not lost: it can be given once back online', asyn
   );
 });
 
+const likeFailures: [string, (page: Page) => Promise<void>, string][] = [
+  [
+    'no reply',
+    (page) => failService(page.request, 'qiv.product.saveLike', { mode: 'null', times: 1 }),
+    Messages.requestTimedOut,
+  ],
+  [
+    'HTTP 500',
+    (page) => failService(page.request, 'qiv.product.saveLike', { mode: 'status', status: 500, times: 1 }),
+    Messages.requestTimedOut,
+  ],
+  [
+    'a broken connection',
+    async (page) => {
+      await page.route('**/api/qiv.product.saveLike', (route) => route.abort(), { times: 1 });
+    },
+    Messages.requestTimedOut,
+  ],
+  [
+    'a refusal',
+    (page) =>
+      failService(page.request, 'qiv.product.saveLike', { mode: 'refuse', message: 'بعدا تلاش کنید', times: 1 }),
+    'بعدا تلاش کنید',
+  ],
+];
+
+for (const [failure, failLike, message] of likeFailures) {
+  test(`a like the server did not take (${failure}) is sent again; once taken, never again, across a reload`, async ({
+    page,
+  }) => {
+    await openAppAs(page);
+    const [product] = await rowsLeafProducts(page);
+    const liked = persianDigits(String(Number(product.likes) + 1)) + CatalogueLabels.likesSuffix;
+    await failLike(page);
+    let detail = await openRowsLeafProduct(page, String(product.title));
+    const likeButton = () => detail.getByRole('button', { name: CatalogueLabels.like });
+    await likeButton().click();
+    await expect(detail.getByText(message)).toBeVisible();
+    await expect(detail.locator('.product-likes-text')).not.toHaveText(liked);
+
+    await likeButton().click();
+    await expect(detail.locator('.product-likes-text')).toHaveText(liked);
+    const sent = await requestLog(page.request, 'qiv.product.saveLike');
+    expect(sent.map((each) => each.form.id)).toEqual(
+      failure === 'a broken connection' ? [product.id] : [product.id, product.id],
+    );
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toBeVisible({ timeout: 15_000 });
+    detail = await openRowsLeafProduct(page, String(product.title));
+    await expect(detail.locator('.product-likes-text')).toHaveText(liked);
+    await likeButton().click();
+    // Opening the product again is the next request: a like sent by the press would be logged before it.
+    const views = (await requestLog(page.request, 'qiv.product.getProductById')).length;
+    await detail.locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
+    detail = await openProductCard(page, String(product.title));
+    await expect
+      .poll(async () => (await requestLog(page.request, 'qiv.product.getProductById')).length)
+      .toBe(views + 1);
+    expect(await requestLog(page.request, 'qiv.product.saveLike')).toHaveLength(sent.length);
+    await expect(detail.locator('.product-likes-text')).toHaveText(liked);
+  });
+}
+
 test('the call button dials the support number of the settings and records the call', async ({ page }) => {
   await openAppAs(page, 'verified');
   const [product] = await rowsLeafProducts(page);

@@ -4,6 +4,7 @@ import { Strings } from '../src/core/strings';
 import { type JsonObject } from './catalogue_steps';
 import { homeBody, list, shell, strip } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
+import { touchStroke } from './support/touch_input';
 import { requestLog, resetStandIn } from './support/stand_in';
 
 const turn = 7500;
@@ -62,14 +63,11 @@ async function turnTo(page: Page, index: number) {
 async function swipe(page: Page, from: number, to: number) {
   const box = (await page.locator('.slider-swiper').boundingBox())!;
   const y = box.y + box.height / 3;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = box.x + box.width * (from + ((to - from) * step) / 10);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const points = Array.from({ length: 11 }, (_, step) => ({
+    x: box.x + box.width * (from + ((to - from) * step) / 10),
+    y,
+  }));
+  await touchStroke(page, points);
 }
 
 test('the slider turns to the next page every 7500 ms and from the last back to the first', async ({ page }) => {

@@ -1,32 +1,38 @@
 // @ts-check
 // The stand-in of the supplier's server: the built app and `/api/<service name>` on one origin.
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { compress } from 'hono/compress';
 import { registerFileRoutes } from './files/file_routes.mjs';
 import { HttpReply, refuse } from './lib/reply.mjs';
 import { asHandlers, standInServices } from './services/registry.mjs';
+import { RequestLog } from './request_log.mjs';
 import { createState } from './state.mjs';
 import { registerTestControls } from './test_controls.mjs';
 
 /**
- * @typedef {{ method: string, path: string, service: string, headers: Record<string, string>, rawBody: string, form: Record<string, string> }} LoggedRequest
+ * @typedef {import('./request_log.mjs').LoggedRequest} LoggedRequest
  * @typedef {import('./services/registry.mjs').ServiceCall} ServiceCall
  * @typedef {import('./services/registry.mjs').ServiceHandler} ServiceHandler
  * @typedef {{ mode: 'null' | 'refuse' | 'status' | 'delay', message?: string, status?: number, delayMs?: number, times?: number }} Fault
  * @typedef {{
- *   state: import('./state.mjs').State, handlers: Record<string, ServiceHandler>, log: LoggedRequest[],
+ *   state: import('./state.mjs').State, handlers: Map<string, ServiceHandler>, log: RequestLog,
  *   faults: Map<string, Fault>, reset: () => void,
  * }} Store
  */
 
+/** The largest request body read; a larger one is answered 413 without being read whole. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 /**
- * Decodes an x-www-form-urlencoded body, keeping the order of its keys.
+ * Decodes an x-www-form-urlencoded body, keeping the order of its keys. The form has no prototype, so that a
+ * field named like a property of every object ("__proto__", "constructor") is a field like any other.
  * @param {string} rawBody
  */
 export function parseForm(rawBody) {
   /** @type {Record<string, string>} */
-  const form = {};
+  const form = Object.create(null);
   for (const [key, value] of new URLSearchParams(rawBody)) form[key] = value;
   return form;
 }
@@ -36,13 +42,13 @@ function createStore() {
   /** @type {Store} */
   const store = {
     state: createState(),
-    handlers: {},
-    log: [],
+    handlers: new Map(),
+    log: new RequestLog(),
     faults: new Map(),
     reset() {
       store.state = createState();
       store.handlers = asHandlers(standInServices(store.state));
-      store.log = [];
+      store.log.clear();
       store.faults.clear();
     },
   };
@@ -56,17 +62,25 @@ function createStore() {
  */
 export function createApp({ distDir, testControls = false, services } = {}) {
   const store = createStore();
-  if (services) store.handlers = services;
+  if (services) store.handlers = new Map(Object.entries(services));
   const app = new Hono();
   // Replies built per request (JSON, the drawn pictures); the built app's files come compressed from disk.
   app.use(compress());
+
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json(refuse('حجم درخواست بیش از حد مجاز است'), 413, { Connection: 'close' }),
+    }),
+  );
 
   app.all('/api/:service', async (c) => {
     const service = c.req.param('service');
     const rawBody = c.req.method === 'POST' ? await c.req.text() : '';
     const form = parseForm(rawBody);
     const url = new URL(c.req.url);
-    store.log.push({
+    store.log.add({
       method: c.req.method,
       path: url.pathname,
       service,
@@ -81,7 +95,7 @@ export function createApp({ distDir, testControls = false, services } = {}) {
     if (fault?.mode === 'status') {
       return c.json(refuse('خطای سرور'), /** @type {any} */ (fault.status ?? 500));
     }
-    const handler = store.handlers[service];
+    const handler = store.handlers.get(service);
     if (!handler) return c.json(refuse(`سرویس ${service} وجود ندارد`), 404);
     try {
       const reply = handler({ method: c.req.method, form, origin: url.origin });

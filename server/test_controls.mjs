@@ -18,7 +18,7 @@ export function registerTestControls(app, store) {
 
   app.get('/__test/log', (c) => {
     const service = c.req.query('service');
-    return c.json(service ? store.log.filter((entry) => entry.service === service) : store.log);
+    return c.json(store.log.entries(service || undefined));
   });
 
   app.post('/__test/fault', async (c) => {
@@ -27,6 +27,7 @@ export function registerTestControls(app, store) {
     if (typeof service !== 'string' || typeof mode !== 'string' || !FAULT_MODES.includes(mode)) {
       return c.json({ error: `service and mode (${FAULT_MODES.join(', ')}) are required` }, 400);
     }
+    if (!store.handlers.has(service)) return c.json({ error: `no service ${service}` }, 404);
     store.faults.set(service, {
       mode: /** @type {import('./app.mjs').Fault['mode']} */ (mode),
       message: typeof body.message === 'string' ? body.message : undefined,
@@ -75,6 +76,8 @@ export function registerTestControls(app, store) {
     const { calls, appVersions, adminAlerts, contacts, comments } = store.state;
     return c.json({ calls, appVersions, adminAlerts, contacts, comments });
   });
+
+  app.all('/__test/*', (c) => c.json({ error: 'no such test control' }, 404));
 }
 
 /**

@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { changeReply, pullDown, type JsonObject } from '../catalogue_steps';
 import { resetStandIn, setSettings, storedLogin, type SeedMemberKey } from './stand_in';
+import { touchSessionOf } from './touch_input';
 
 /**
  * Resets the stand-in, applies settings (the seed's "appVersion" is below the app's build number, so no dialog
@@ -12,6 +13,7 @@ export async function openHome(
   options: { member?: SeedMemberKey; settings?: Record<string, string>; before?: () => Promise<void> } = {},
 ): Promise<void> {
   await resetStandIn(page.request);
+  await touchSessionOf(page);
   if (options.settings) await setSettings(page.request, options.settings);
   await options.before?.();
   const entries = options.member ? storedLogin(options.member) : {};

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../../server/seed/members.mjs';
 import { memberJson } from '../../server/services/member_json.mjs';
 import { createState } from '../../server/state.mjs';
+import { touchSessionOf } from './touch_input';
 
 export type SeedMemberKey = keyof typeof SEED_MEMBERS;
 
@@ -132,11 +133,13 @@ export function storedLogin(memberKey: SeedMemberKey): Record<string, string> {
 }
 
 /**
- * Resets the stand-in, stores the login of a seeded member (or none), opens the app and waits for the shell.
+ * Resets the stand-in, opens the page's touch session (while online), stores the login of a seeded member (or none),
+ * opens the app and waits for the shell.
  * @param memberKey 'verified' or 'unverified' (or another seeded member who finished registration); none opens as a visitor
  */
 export async function openAppAs(page: Page, memberKey?: SeedMemberKey): Promise<void> {
   await resetStandIn(page.request);
+  await touchSessionOf(page);
   const entries = memberKey ? storedLogin(memberKey) : {};
   await page.addInitScript((stored: Record<string, string>) => {
     if (sessionStorage.getItem('__standInSeeded')) return;

@@ -37,14 +37,26 @@ export function registerFileRoutes(app, store) {
   });
 
   app.get('/upload/*', (c) => {
-    const path = decodeURIComponent(new URL(c.req.url).pathname.slice('/upload/'.length));
-    if (!store.state.content.uploads.has(path)) return c.notFound();
+    const path = decodedPath(new URL(c.req.url).pathname.slice('/upload/'.length));
+    if (path === undefined || !store.state.content.uploads.has(path)) return c.notFound();
     const seed = [...path].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
     return c.body(new Uint8Array(certificatePng(seed)), 200, {
       'Content-Type': 'image/png',
       'Cache-Control': DAY_CACHE,
     });
   });
+}
+
+/**
+ * A percent-encoded path as text; undefined when its escapes do not decode (a path no file can have).
+ * @param {string} encoded
+ */
+function decodedPath(encoded) {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
 }
 
 /**

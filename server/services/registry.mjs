@@ -42,13 +42,13 @@ export function standInServices(state) {
 /**
  * The services as handlers of calls: the wrong method is answered 405, a form that cannot be served with a refusal.
  * @param {Record<string, Service>} services
- * @returns {Record<string, ServiceHandler>}
+ * @returns {Map<string, ServiceHandler>}
  */
 export function asHandlers(services) {
-  /** @type {Record<string, ServiceHandler>} */
-  const handlers = {};
+  /** @type {Map<string, ServiceHandler>} */
+  const handlers = new Map();
   for (const [name, service] of Object.entries(services)) {
-    handlers[name] = (call) => {
+    handlers.set(name, (call) => {
       if (call.method !== service.method) {
         return new HttpReply(405, refuse(`این سرویس با ${service.method} فراخوانی می شود`));
       }
@@ -58,7 +58,7 @@ export function asHandlers(services) {
         if (error instanceof FormError) return refuse(error.message);
         throw error;
       }
-    };
+    });
   }
   return handlers;
 }

@@ -12,10 +12,10 @@ import { lineJson, orderRowJson, requestDetailJson, totalOf } from './order_json
  */
 
 /** The member may mark a replied request as seen, and accept a replied request. */
-const MEMBER_STATUS_CHANGES = {
-  seenbyuser: ['closed'],
-  accepted: ['closed', 'seenbyuser'],
-};
+const MEMBER_STATUS_CHANGES = new Map([
+  ['seenbyuser', ['closed']],
+  ['accepted', ['closed', 'seenbyuser']],
+]);
 
 /**
  * @param {OrderRow[]} rows
@@ -89,7 +89,7 @@ export function requestServices(state) {
       handle(form) {
         const { id, status } = required(form, ['id', 'status']);
         const request = findOrder(state.requests, id);
-        const allowedFrom = MEMBER_STATUS_CHANGES[/** @type {keyof typeof MEMBER_STATUS_CHANGES} */ (status)];
+        const allowedFrom = MEMBER_STATUS_CHANGES.get(status);
         if (!allowedFrom || !allowedFrom.includes(request.status)) {
           return refuse('تغییر وضعیت این درخواست امکان پذیر نیست');
         }

@@ -40,6 +40,11 @@ function decodeMember(stored: string): Member | undefined {
   return Member.of({ ...fields, id });
 }
 
+/** True when `id` is in the list under `key`. */
+async function isMarked(key: string, id: string): Promise<boolean> {
+  return ((await Preferences.get(key)) ?? '').split(',').includes(id);
+}
+
 /** Once per device: true when `id` was not yet in the list under `key`, which it is then added to. */
 async function markOnce(key: string, id: string): Promise<boolean> {
   const text = (await Preferences.get(key)) ?? '';
@@ -80,6 +85,11 @@ export class MemberManager {
 
   static productLike(productId: string): Promise<boolean> {
     return markOnce(GlobalFields.spKeyProductLike, productId);
+  }
+
+  /** True when this device's like of the product was counted; unlike `productLike`, stores nothing. */
+  static hasProductLike(productId: string): Promise<boolean> {
+    return isMarked(GlobalFields.spKeyProductLike, productId);
   }
 
   static newsLike(newsId: string): Promise<boolean> {

@@ -31,6 +31,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -71,14 +72,62 @@ describe('likeProduct', () => {
     expect(formOf(fetch).get('id')).toBe('1051');
   });
 
-  it('counts once per device: a second like sends nothing, also after a refusal', async () => {
+  const answered =
+    (body: string, status = 200) =>
+    async () =>
+      new Response(body, { status });
+  const silent = (_url: string, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new Error('abort'))),
+    );
+
+  it.each<[string, (url: string, init: RequestInit) => Promise<Response>]>([
+    ['JSON null', answered('null')],
+    ['HTTP 500', answered(JSON.stringify({ result: 'error', message: 'خطای سرور' }), 500)],
+    ['an unreadable reply', answered('<html>')],
+    ['a broken connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a 35 s silence', silent],
+  ])('after %s the like is not counted: a second press sends again, and once taken never again', async (_c, fail) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
+    const fetch = vi.fn(fail);
+    vi.stubGlobal('fetch', fetch);
+    const notify = vi.fn();
+    const first = likeProduct(product, notify);
+    await vi.advanceTimersByTimeAsync(35_000);
+    expect(await first).toBe(false);
+    expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
+
+    fetch.mockImplementation(answered(JSON.stringify({ result: 'success', message: '' })));
+    expect(await likeProduct(product, notify)).toBe(true);
+    expect(await likeProduct(product, notify)).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(formOf(fetch as never, 1).get('id')).toBe('1051');
+  });
+
+  it('a refusal shows its message and leaves the like to be given again', async () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
     const fetch = serverAnswers({ result: 'error', message: 'بعدا تلاش کنید' });
     const notify = vi.fn();
     expect(await likeProduct(product, notify)).toBe(false);
     expect(notify).toHaveBeenCalledWith('بعدا تلاش کنید');
     expect(await likeProduct(product, notify)).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts once per device: once taken, a like sends nothing and says nothing, online or not', async () => {
+    const online = vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
+    const fetch = serverAnswers({ result: 'success', message: '' });
+    expect(await likeProduct(product, vi.fn())).toBe(true);
+    const notify = vi.fn();
+    expect(await likeProduct(product, notify)).toBe(false);
+    online.mockResolvedValue(false);
+    expect(await likeProduct(product, notify)).toBe(false);
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(notify).not.toHaveBeenCalled();
+    expect(await likeProduct(Product.fromJson({ id: '1052', likes: '0' }), vi.fn())).toBe(false);
+    online.mockResolvedValue(true);
+    expect(await likeProduct(Product.fromJson({ id: '1052', likes: '0' }), vi.fn())).toBe(true);
   });
 });
 

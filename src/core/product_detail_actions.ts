@@ -67,18 +67,17 @@ function asObjectOrEmpty(reply: Parameters<typeof asObject>[0]) {
 }
 
 /**
- * The once-per-device like. Answers true when the server counted it. The connection is tested before the
- * device's mark is stored, so a like tapped offline can be given again later.
+ * The once-per-device like. Answers true when the server counted it. The device's mark is stored only then: a like
+ * that did not reach the server, or that it did not take, can be given again.
  */
 export async function likeProduct(product: Product, notify: Notify): Promise<boolean> {
-  if (!(await isOnline())) {
-    notify(Messages.checkInternetConnection);
-    return false;
-  }
-  if (!(await MemberManager.productLike(product.id))) return false;
-  const result = await callServer(() => Web.saveProductLike(product.id), { notify, checkNetwork: false });
+  if (await MemberManager.hasProductLike(product.id)) return false;
+  const result = await callServer(() => Web.saveProductLike(product.id), { notify });
   if (result.status !== 'reply') return false;
-  if (isSuccess(result.reply)) return true;
+  if (isSuccess(result.reply)) {
+    await MemberManager.productLike(product.id);
+    return true;
+  }
   const message = messageOf(result.reply);
   if (message !== undefined) notify(message);
   return false;
