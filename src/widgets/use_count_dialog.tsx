@@ -30,9 +30,10 @@ export function useCountDialog(
         latest.current.onAdded();
         return { close: true } as const;
       };
-      void nav.push(
+      const dialog = nav.open(
         () => (
           <CountDialog
+            dialog={dialog}
             unit={product.unit}
             initialText={countText.current}
             onTextChange={(text) => {
