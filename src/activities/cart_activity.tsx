@@ -103,31 +103,37 @@ export function CartActivity() {
     [confirmDelete, getCartByMemberId],
   );
 
-  function showResult(title: string, content: string) {
-    showAlertDialog({ title, content, yesText: Messages.alertOk, onYes: (dialog) => dialog.close() });
-  }
-
-  async function cartToRequest(dialog: EntryHandle, texts: CartRequestTexts) {
-    const sent = await sendCart(cart?.id ?? '', texts.title, texts.description, notify);
+  /**
+   * After an attempt that passed the form check: on success the dialog closes, its texts are emptied and the
+   * result is shown; whatever the outcome, the cart loads again.
+   */
+  async function afterAttempt(
+    attempt: Promise<boolean>,
+    dialog: EntryHandle,
+    texts: { current: CartRequestTexts },
+    result: readonly [title: string, content: string],
+  ) {
+    const done = await attempt;
     if (!isMounted()) return;
-    if (sent) {
+    if (done) {
       dialog.close();
-      sendTexts.current = noTexts;
-      showResult(Messages.requestAlertTitle, Messages.requestSent);
+      texts.current = noTexts;
+      showAlertDialog({ title: result[0], content: result[1], yesText: Messages.alertOk, onYes: (d) => d.close() });
     }
     void getCartByMemberId();
   }
 
-  async function cartToArchive(dialog: EntryHandle, texts: CartRequestTexts) {
-    const archived = await archiveCart(cart?.id ?? '', texts.title, notify);
-    if (!isMounted()) return;
-    if (archived) {
-      dialog.close();
-      archiveTexts.current = noTexts;
-      showResult(Messages.archiveAlertTitle, Messages.requestArchived);
-    }
-    void getCartByMemberId();
-  }
+  const cartToRequest = (dialog: EntryHandle, texts: CartRequestTexts) =>
+    afterAttempt(sendCart(cart?.id ?? '', texts.title, texts.description, notify), dialog, sendTexts, [
+      Messages.requestAlertTitle,
+      Messages.requestSent,
+    ]);
+
+  const cartToArchive = (dialog: EntryHandle, texts: CartRequestTexts) =>
+    afterAttempt(archiveCart(cart?.id ?? '', texts.title, notify), dialog, archiveTexts, [
+      Messages.archiveAlertTitle,
+      Messages.requestArchived,
+    ]);
 
   function showDialog(kind: 'send' | 'archive') {
     const texts = kind === 'send' ? sendTexts : archiveTexts;

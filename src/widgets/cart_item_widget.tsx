@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { add, basket, cash, remove, trash } from 'ionicons/icons';
 import { Api } from '../core/api';
 import {
   CartItemCountSync,
@@ -16,9 +14,9 @@ import type { Notify } from '../core/load_outcome';
 import { EPriceAction } from '../enums/e_price_action';
 import type { ICartListener } from '../interfaces/i_cart_listener';
 import type { RequestItem } from '../models/request_item';
-import { nav } from '../navigation/nav';
 import { Utility } from '../utils/utility';
-import { CountDialog } from './count_dialog';
+import { showCountDialog } from './count_dialog';
+import { MaterialIcon } from './material_icon';
 import { NetworkImage } from './network_image';
 import { openProductDetail } from './open_product_detail';
 import './cart_item_widget.css';
@@ -33,6 +31,21 @@ export type CartItemWidgetProps = {
 
 function money(amount: number): string {
   return Utility.getMoneyAsToman(String(amount));
+}
+
+/** The green + or the red − beside a line's count. */
+function CountStepButton({ action, onStep }: { action: EPriceAction; onStep: (action: EPriceAction) => void }) {
+  const up = action === EPriceAction.INCREASE;
+  return (
+    <button
+      type="button"
+      className={`cart-item-step ${up ? 'increase' : 'decrease'}`}
+      aria-label={up ? CartTexts.increase : CartTexts.decrease}
+      onClick={() => onStep(action)}
+    >
+      <MaterialIcon name={up ? 'add' : 'remove'} size={20} color="#FFFFFF" />
+    </button>
+  );
 }
 
 /** One line of the request cart: the product, its unit price and unit, the count with its steps, and the total. */
@@ -67,22 +80,16 @@ export function CartItemWidget({ item, listener, notify }: CartItemWidgetProps) 
     return sync.current;
   }
 
-  function showCountDialog() {
-    const dialog = nav.open(
-      () => (
-        <CountDialog
-          dialog={dialog}
-          submitLabel={CartTexts.countUpdate}
-          unit={item.unit}
-          initialText={dialogText.current}
-          onTextChange={(text) => {
-            dialogText.current = text;
-          }}
-          onSubmit={updateCartItemsByDialog}
-        />
-      ),
-      { kind: 'dialog', name: 'CountDialog' },
-    );
+  function openCountDialog() {
+    showCountDialog({
+      submitLabel: CartTexts.countUpdate,
+      unit: item.unit,
+      initialText: dialogText.current,
+      onTextChange: (text) => {
+        dialogText.current = text;
+      },
+      onSubmit: updateCartItemsByDialog,
+    });
   }
 
   async function updateCartItemsByDialog(text: string) {
@@ -115,7 +122,7 @@ export function CartItemWidget({ item, listener, notify }: CartItemWidgetProps) 
             {item.productTitle}
           </div>
           <div className="cart-item-row" style={{ fontSize: Utility.fontSize(12) }}>
-            <IonIcon icon={cash} aria-hidden="true" />
+            <MaterialIcon name="attachMoney" size={16} color="#9E9E9E" />
             {verified ? (
               <span className="cart-item-price">
                 {unitPrice === 0 ? CartTexts.askSalesForPrice : CartTexts.pricePrefix + money(unitPrice)}
@@ -125,37 +132,23 @@ export function CartItemWidget({ item, listener, notify }: CartItemWidgetProps) 
             )}
           </div>
           <div className="cart-item-row" style={{ fontSize: Utility.fontSize(12) }}>
-            <IonIcon icon={basket} aria-hidden="true" />
+            <MaterialIcon name="shoppingBasket" size={16} color="#9E9E9E" />
             <span className="cart-item-unit">{CartTexts.unitPrefix + item.unit}</span>
           </div>
         </div>
       </div>
       <div className="cart-item-counter">
-        <button
-          type="button"
-          className="cart-item-step increase"
-          aria-label={CartTexts.increase}
-          onClick={() => countSync().step(EPriceAction.INCREASE)}
-        >
-          <IonIcon icon={add} aria-hidden="true" />
-        </button>
+        <CountStepButton action={EPriceAction.INCREASE} onStep={(action) => countSync().step(action)} />
         <button
           type="button"
           className="cart-item-count"
           aria-label={CartTexts.changeCount}
-          onClick={showCountDialog}
+          onClick={openCountDialog}
           style={{ fontSize: Utility.fontSize(15) }}
         >
           {Utility.eToP(String(count))}
         </button>
-        <button
-          type="button"
-          className="cart-item-step decrease"
-          aria-label={CartTexts.decrease}
-          onClick={() => countSync().step(EPriceAction.DECREASE)}
-        >
-          <IonIcon icon={remove} aria-hidden="true" />
-        </button>
+        <CountStepButton action={EPriceAction.DECREASE} onStep={(action) => countSync().step(action)} />
       </div>
       {verified && (
         <div className="cart-item-total" style={{ fontSize: Utility.fontSize(13) }}>
@@ -171,7 +164,7 @@ export function CartItemWidget({ item, listener, notify }: CartItemWidgetProps) 
           title={CartTexts.deleteLine}
           onClick={() => listener.onCartDelete(item.id ?? '')}
         >
-          <IonIcon icon={trash} aria-hidden="true" />
+          <MaterialIcon name="delete" size={22} color="#F44336" />
         </button>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { CatalogueActionTexts } from '../core/catalogue_action_texts';
 import { MyTheme } from '../core/my_theme';
-import type { EntryHandle } from '../navigation/nav';
+import { nav, type EntryHandle } from '../navigation/nav';
 import { Utility } from '../utils/utility';
 import './count_dialog.css';
 
@@ -115,4 +115,10 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
       </div>
     </div>
   );
+}
+
+/** Opens the count dialog as a dialog entry of the stack, answering its handle. */
+export function showCountDialog(props: Omit<CountDialogProps, 'dialog'>): EntryHandle {
+  const dialog = nav.open(() => <CountDialog dialog={dialog} {...props} />, { kind: 'dialog', name: 'CountDialog' });
+  return dialog;
 }
