@@ -42,9 +42,9 @@ test('a cart of 100 lines opens from the badge quickly and scrolls without slow 
   await expect(cart.locator('.cart-item')).toHaveCount(100);
   const tasks = await longTasks(page);
   const frames = await slowFrames(page);
-  const report = `cart of 100 lines: first line ${opened} ms after the tap; long tasks while scrolling: [${tasks}]; frames over 50 ms: [${frames}]`;
+  const report = `cart of 100 lines: first line ${opened} ms after the tap; long tasks while scrolling: [${tasks}]; ${frames.slow.length} of ${frames.total} frames over 50 ms: [${frames.slow}]`;
   console.log(report);
   test.info().annotations.push({ type: 'measure', description: report });
   expect(opened).toBeLessThan(3000);
-  if (alone) expect(frames).toEqual([]);
+  if (alone) expect(frames.slow).toEqual([]);
 });

@@ -85,8 +85,8 @@ export async function recordFrames(page: Page): Promise<void> {
   });
 }
 
-/** The frames recorded so far that took longer than 50 ms. */
-export async function slowFrames(page: Page): Promise<number[]> {
+/** The frames recorded so far: how many, and those that took longer than 50 ms. */
+export async function slowFrames(page: Page): Promise<{ total: number; slow: number[] }> {
   const gaps = await page.evaluate(() => (window as unknown as { __frameGaps: number[] }).__frameGaps);
-  return gaps.filter((gap) => gap > 50);
+  return { total: gaps.length, slow: gaps.filter((gap) => gap > 50) };
 }

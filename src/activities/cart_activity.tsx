@@ -199,6 +199,7 @@ export function CartActivity() {
         <div className="cart-lines">
           <LazyList
             items={cart.items}
+            step={10}
             renderItem={(item, index) => (
               <CartItemWidget key={item.id ?? index} item={item} listener={listener} notify={notify} />
             )}
