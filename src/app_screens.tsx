@@ -41,6 +41,7 @@ const screens: ScreenSources = {
   CertificatePicturesActivity: {
     load: () => import('./activities/certificate_pictures_activity').then((m) => m.CertificatePicturesActivity),
   },
+  CategoryFragment: { load: () => import('./fragments/category_fragment').then((m) => m.CategoryFragment) },
 
   // Cart and requests.
   CartActivity: { load: () => import('./activities/cart_activity').then((m) => m.CartActivity) },

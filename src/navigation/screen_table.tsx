@@ -29,6 +29,7 @@ export interface ScreenInputs {
   ProductsReviewActivity: NoInputs;
   SliderDetailActivity: { slider: Sliders };
   CertificatePicturesActivity: { certificate: Certificate };
+  CategoryFragment: { showBack: boolean };
 
   // Cart and requests.
   CartActivity: NoInputs;

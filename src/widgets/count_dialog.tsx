@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { CatalogueActionTexts } from '../core/catalogue_action_texts';
 import { MyTheme } from '../core/my_theme';
-import { nav } from '../navigation/nav';
+import { nav, type EntryHandle } from '../navigation/nav';
 import { Utility } from '../utils/utility';
 import './count_dialog.css';
 
@@ -9,6 +9,10 @@ import './count_dialog.css';
 export type CountSubmitOutcome = { readonly close: true } | { readonly close: false; readonly error?: string };
 
 export type CountDialogProps = {
+  /** The dialog's own entry: a reply closes this one, never whatever is on top by then. */
+  dialog: EntryHandle;
+  /** The button's label; the catalogue's "ثبت" when not given. */
+  submitLabel?: string;
   /** The product's counting unit, shown in the field's label. */
   unit: string | undefined;
   /** The count its screen kept from an earlier dialog. */
@@ -24,8 +28,8 @@ function colourOf(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-/** The count dialog of the catalogue: one count field and the submit button; a send in flight ignores taps. */
-export function CountDialog({ unit, initialText, onTextChange, onSubmit }: CountDialogProps) {
+/** The count dialog of the catalogue and the cart: one count field and the submit button; a send in flight ignores taps. */
+export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChange, onSubmit }: CountDialogProps) {
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | undefined>(undefined);
   const sending = useRef(false);
@@ -47,7 +51,7 @@ export function CountDialog({ unit, initialText, onTextChange, onSubmit }: Count
       const outcome = await onSubmit(text);
       if (!mounted.current) return;
       if (outcome.close) {
-        nav.pop();
+        dialog.close();
         return;
       }
       setError(outcome.error);
@@ -106,9 +110,15 @@ export function CountDialog({ unit, initialText, onTextChange, onSubmit }: Count
           style={{ fontSize: Utility.fontSize(15) }}
           onClick={() => void submit()}
         >
-          {CatalogueActionTexts.countSubmit}
+          {submitLabel ?? CatalogueActionTexts.countSubmit}
         </button>
       </div>
     </div>
   );
+}
+
+/** Opens the count dialog as a dialog entry of the stack, answering its handle. */
+export function showCountDialog(props: Omit<CountDialogProps, 'dialog'>): EntryHandle {
+  const dialog = nav.open(() => <CountDialog dialog={dialog} {...props} />, { kind: 'dialog', name: 'CountDialog' });
+  return dialog;
 }

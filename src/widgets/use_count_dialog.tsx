@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { addToCart, checkCount } from '../core/catalogue_actions';
 import type { Notify } from '../core/load_outcome';
 import type { Product } from '../models/product';
-import { nav } from '../navigation/nav';
-import { CountDialog } from './count_dialog';
+import { showCountDialog } from './count_dialog';
 
 /**
  * A screen's count dialog for adding a product to the cart. The count typed is kept for the screen's next dialog
@@ -30,19 +29,14 @@ export function useCountDialog(
         latest.current.onAdded();
         return { close: true } as const;
       };
-      void nav.push(
-        () => (
-          <CountDialog
-            unit={product.unit}
-            initialText={countText.current}
-            onTextChange={(text) => {
-              countText.current = text;
-            }}
-            onSubmit={submit}
-          />
-        ),
-        { kind: 'dialog', name: 'CountDialog' },
-      );
+      showCountDialog({
+        unit: product.unit,
+        initialText: countText.current,
+        onTextChange: (text) => {
+          countText.current = text;
+        },
+        onSubmit: submit,
+      });
     },
     [notify],
   );

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { Strings } from '../src/core/strings';
+import { cartScreen, serverCart } from './cart_steps';
+import { askStandIn, openCategoriesTab, type JsonObject } from './catalogue_steps';
+import {
+  alone,
+  longTasks,
+  reachedAfter,
+  recordFrames,
+  recordLongTasks,
+  scrollThrough,
+  slowFrames,
+  watchFor,
+} from './support/performance';
+import { openAppAs, seedMembers } from './support/stand_in';
+
+test('a cart of 100 lines opens from the badge quickly and scrolls without slow frames', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const memberId = seedMembers.verified.id;
+  const products = (
+    (await askStandIn(page, 'qiv.product.getProductList', { member_id: memberId })) as JsonObject[]
+  ).slice(0, 100);
+  expect(products).toHaveLength(100);
+  await askStandIn(page, 'qiv.order.deleteCart', { id: (await serverCart(page)).id });
+  for (const product of products) {
+    await askStandIn(page, 'qiv.order.addToCart', { member_id: memberId, product_id: String(product.id), count: '2' });
+  }
+  const { lines } = await serverCart(page);
+  expect(lines).toHaveLength(100);
+
+  const tab = await openCategoriesTab(page);
+  await watchFor(page, '.cart-item .cart-item-title', lines[0].title);
+  await tab.locator('.app-bar').getByRole('button', { name: Strings.activityCartTitle }).click();
+  const cart = cartScreen(page);
+  await expect(cart.locator('.cart-item').first()).toBeVisible();
+  // From just before the tap on the badge to the first line on the page.
+  const opened = await reachedAfter(page);
+
+  await recordLongTasks(page);
+  await recordFrames(page);
+  await scrollThrough(cart.locator('.cart-lines'));
+  await expect(cart.locator('.cart-item')).toHaveCount(100);
+  const tasks = await longTasks(page);
+  const frames = await slowFrames(page);
+  const report = `cart of 100 lines: first line ${opened} ms after the tap; long tasks while scrolling: [${tasks}]; ${frames.slow.length} of ${frames.total} frames over 50 ms: [${frames.slow}]`;
+  console.log(report);
+  test.info().annotations.push({ type: 'measure', description: report });
+  expect(opened).toBeLessThan(3000);
+  if (alone) expect(frames.slow).toEqual([]);
+});
