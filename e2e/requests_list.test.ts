@@ -25,7 +25,11 @@ test('each sent request shows its number, dates, project and status label in its
   await changeReply(page, 'qiv.order.getRequestListByMemberId', (reply) => {
     const data = (reply as JsonObject).data as JsonObject[];
     // One row per status word, and one with a word the app does not know.
-    rows = [...statuses, 'archived'].map((status, index) => ({ ...data[index % data.length], id: String(60 + index), status }));
+    rows = [...statuses, 'archived'].map((status, index) => ({
+      ...data[index % data.length],
+      id: String(60 + index),
+      status,
+    }));
     delete rows[0].date_reply;
     return { ...(reply as JsonObject), data: rows };
   });
@@ -60,7 +64,9 @@ test('deleting a sent request asks first, then the list loads again without it',
   await answerDialog(page, Messages.deleteAlertTitle, Messages.alertYes);
   await expect(card).toHaveCount(0);
   await expect(historyCard(account, '45')).toBeVisible();
-  expect((await requestLog(page.request, 'qiv.order.deleteRequest')).map((entry) => entry.form)).toEqual([{ id: '46' }]);
+  expect((await requestLog(page.request, 'qiv.order.deleteRequest')).map((entry) => entry.form)).toEqual([
+    { id: '46' },
+  ]);
 });
 
 test('the explanatory text shows above the rows in Persian digits', async ({ page }) => {

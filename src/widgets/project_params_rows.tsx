@@ -6,18 +6,20 @@ import { Utility } from '../utils/utility';
 /** The six base values of an inquiry's project, two to a row. */
 export function ProjectParamsRows({ params }: { params: ProjectParams }) {
   const suspension = params.suspension === '1' ? RequestTexts.suspensionOneToOne : RequestTexts.suspensionTwoToOne;
+  const number = (value: string) => Utility.eToP(value);
   const rows: [string, string][][] = [
     [
-      [RequestTexts.stopCount, params.stopCount],
-      [RequestTexts.height, params.height],
+      [RequestTexts.stopCount, number(params.stopCount)],
+      [RequestTexts.height, number(params.height)],
     ],
     [
-      [RequestTexts.boxelCount, params.boxelCount],
+      [RequestTexts.boxelCount, number(params.boxelCount)],
+      // The ratio is written as the inquiry's sheet names it, in Latin digits.
       [RequestTexts.suspension, suspension],
     ],
     [
-      [RequestTexts.weight, params.weight],
-      [RequestTexts.capacity, params.capacity],
+      [RequestTexts.weight, number(params.weight)],
+      [RequestTexts.capacity, number(params.capacity)],
     ],
   ];
   return (
@@ -25,7 +27,7 @@ export function ProjectParamsRows({ params }: { params: ProjectParams }) {
       {rows.map((row) => (
         <div className="invoice-halves" key={row[0][0]}>
           {row.map(([label, value]) => (
-            <span key={label}>{label + Utility.eToP(value)}</span>
+            <span key={label}>{label + value}</span>
           ))}
         </div>
       ))}
