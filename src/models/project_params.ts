@@ -22,3 +22,15 @@ export function projectParamsOf(json: JsonObject): ProjectParams {
     capacity: value('capacity'),
   };
 }
+
+/** Just the six base values of a record that holds them among others. */
+export function pickProjectParams({
+  stopCount,
+  height,
+  boxelCount,
+  suspension,
+  weight,
+  capacity,
+}: ProjectParams): ProjectParams {
+  return { stopCount, height, boxelCount, suspension, weight, capacity };
+}

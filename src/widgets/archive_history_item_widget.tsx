@@ -1,14 +1,15 @@
 import './history_views.css';
+import { useCallback } from 'react';
 import { dateText, displayNumberText } from '../core/invoice_amounts';
 import { RequestTexts } from '../core/request_texts';
 import { Strings } from '../core/strings';
 import type { IArchiveHistoryListener } from '../interfaces/i_archive_history_listener';
 import type { ArchiveHistoryItem } from '../models/archive_history_item';
+import { pickProjectParams } from '../models/project_params';
 import { openScreen } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { HistoryCardButton } from './history_card_button';
 import { useOpenOnce } from './use_open_once';
-import { useCallback } from 'react';
 
 /** One archived cart: number, date, project and its send, edit, delete and detail buttons. */
 export function ArchiveHistoryItemWidget({
@@ -27,12 +28,7 @@ export function ArchiveHistoryItemWidget({
         openScreen('ArchiveHistoryDetailActivity', {
           id: archive.id,
           type: archive.type,
-          stopCount: archive.stopCount,
-          height: archive.height,
-          boxelCount: archive.boxelCount,
-          suspension: archive.suspension,
-          weight: archive.weight,
-          capacity: archive.capacity,
+          ...pickProjectParams(archive),
         }),
       [archive],
     ),

@@ -4,6 +4,7 @@ import { dateText, displayNumberText } from '../core/invoice_amounts';
 import { cssColor } from '../core/profile_values';
 import { RequestTexts } from '../core/request_texts';
 import type { IRequestHistoryListener } from '../interfaces/i_request_history_listener';
+import { pickProjectParams } from '../models/project_params';
 import type { RequestHistoryItem } from '../models/request_history_item';
 import { RequestStatus } from '../models/request_status';
 import { openScreen } from '../navigation/screen_table';
@@ -27,12 +28,7 @@ export function RequestHistoryItemWidget({
       await openScreen('RequestHistoryDetailActivity', {
         id: request.id,
         type: request.type,
-        stopCount: request.stopCount,
-        height: request.height,
-        boxelCount: request.boxelCount,
-        suspension: request.suspension,
-        weight: request.weight,
-        capacity: request.capacity,
+        ...pickProjectParams(request),
         status: request.status,
       });
       listener.onChangeStatus();
