@@ -216,6 +216,7 @@ test('a member whose account is not verified sees "***" in every amount', async 
   const account = await openRequestsTab(page, 'unverified');
   await openDetail(account, '50');
   const detail = detailScreen(page, '50');
+  await expect(detail.locator('.invoice-body')).toBeVisible();
   const lines = (await detail.locator('.invoice-table [role="row"]').count()) - 1;
   expect(lines).toBeGreaterThan(0);
   await expect(detail.getByText(RequestTexts.hiddenAmount, { exact: true })).toHaveCount(2 * lines + 3);
