@@ -45,6 +45,12 @@ const screens: ScreenSources = {
 
   // Cart and requests.
   CartActivity: { load: () => import('./activities/cart_activity').then((m) => m.CartActivity) },
+  RequestHistoryDetailActivity: {
+    load: () => import('./activities/request_history_detail_activity').then((m) => m.RequestHistoryDetailActivity),
+  },
+  ArchiveHistoryDetailActivity: {
+    load: () => import('./activities/archive_history_detail_activity').then((m) => m.ArchiveHistoryDetailActivity),
+  },
 
   // Project price inquiry.
   SmartRequestActivity: {

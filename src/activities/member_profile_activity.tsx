@@ -20,8 +20,14 @@ import './member_profile_activity.css';
 
 const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactNode }[] = [
   { label: Strings.fragmentProfileInfo, page: (scaffoldKey) => <ProfileFragment scaffoldKey={scaffoldKey} /> },
-  { label: Strings.fragmentArchiveHistory, page: () => <ArchiveHistoryFragment /> },
-  { label: Strings.fragmentRequestHistory, page: () => <RequestHistoryFragment /> },
+  {
+    label: Strings.fragmentArchiveHistory,
+    page: (scaffoldKey) => <ArchiveHistoryFragment scaffoldKey={scaffoldKey} />,
+  },
+  {
+    label: Strings.fragmentRequestHistory,
+    page: (scaffoldKey) => <RequestHistoryFragment scaffoldKey={scaffoldKey} />,
+  },
   { label: Strings.fragmentFavorites, page: (scaffoldKey) => <FavoritesFragment scaffoldKey={scaffoldKey} /> },
 ];
 

@@ -4,6 +4,7 @@ const companyName: string = import.meta.env?.VITE_COMPANY_NAME || 'شرکت قط
 
 /** Titles, tab labels, button labels and field labels of the app. */
 export class Strings {
+  static readonly companyName = companyName;
   static readonly appName = 'قطعات آسانسور';
   static readonly appTitle = 'قطعــات آســانســور';
   static readonly appCopyright = `کلیه حقوق این برنامه برای\n${companyName} محفوظ است`;

@@ -25,3 +25,11 @@ export function useIsTopRoute(): boolean {
   const subscribe = useCallback((listener: () => void) => nav.subscribe(listener), []);
   return useSyncExternalStore(subscribe, () => entryId === undefined || nav.isTop(entryId));
 }
+
+/** Closes the page's own entry if it is still on the stack: a late reply never closes the page above or below. */
+export function useCloseRoute(): () => void {
+  const entryId = useContext(RouteContext);
+  return useCallback(() => {
+    if (entryId !== undefined) nav.close(entryId);
+  }, [entryId]);
+}

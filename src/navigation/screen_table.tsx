@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Certificate } from '../models/certificate';
 import type { PhotoGallery } from '../models/photo_gallery';
+import type { ProjectParams } from '../models/project_params';
 import type { Sliders } from '../models/sliders';
 import { nav, type EntryKind } from './nav';
 
@@ -33,6 +34,8 @@ export interface ScreenInputs {
 
   // Cart and requests.
   CartActivity: NoInputs;
+  RequestHistoryDetailActivity: ProjectParams & { id: string; type: string | undefined; status: string | undefined };
+  ArchiveHistoryDetailActivity: ProjectParams & { id: string; type: string | undefined };
 
   // Project price inquiry.
   SmartRequestActivity: { backTo: string; type?: string; id?: string };

@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { getArchiveItemsByArchiveId } from '../core/archive_history_detail_actions';
+import { moneyText } from '../core/invoice_amounts';
+import type { Notify } from '../core/load_outcome';
+import { MyTheme } from '../core/my_theme';
+import { cssColor } from '../core/profile_values';
+import { RequestTexts } from '../core/request_texts';
+import type { ProjectParams } from '../models/project_params';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { Utility } from '../utils/utility';
+import { EmptyResult } from '../widgets/empty_result';
+import { InvoiceAppBar } from '../widgets/invoice_app_bar';
+import { InvoiceTable } from '../widgets/invoice_table';
+import { InvoiceAmount } from '../widgets/invoice_amount';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { ProjectParamsRows } from '../widgets/project_params_rows';
+import { useInvoiceActions } from '../widgets/use_invoice_actions';
+import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
+
+type ArchiveHistoryDetailProps = ProjectParams & { id: string; type: string | undefined };
+
+/** One archived cart: the project's base values for an inquiry, its lines and its total, with its invoice PDF. */
+export function ArchiveHistoryDetailActivity({ id, type, ...params }: ArchiveHistoryDetailProps) {
+  const scaffoldKey = useScaffoldKey();
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
+  const loadDetail = useCallback((tell: Notify) => getArchiveItemsByArchiveId(id, tell), [id]);
+  const { isLoading, value: detail } = useScreenLoad(scaffoldKey, loadDetail, undefined);
+  const invoice = useInvoiceActions(id, 'archive', notify, isMounted);
+
+  let body;
+  if (isLoading) body = <ProgressCircle />;
+  else if (detail === undefined) body = <EmptyResult />;
+  else
+    body = (
+      <div className="invoice-body" style={{ fontSize: Utility.fontSize(12) }}>
+        {type === 'smart' && <ProjectParamsRows params={params} />}
+        <InvoiceTable items={detail.items} />
+        <div className="invoice-footer">
+          <div className="invoice-footer-description">{RequestTexts.total}</div>
+          <div className="invoice-footer-description">
+            <InvoiceAmount text={moneyText(detail.totalPrice, true)} color="#388E3C" />
+          </div>
+        </div>
+      </div>
+    );
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<InvoiceAppBar id={id} projectTitle={detail && { text: detail.title }} invoice={invoice} />}
+      background={cssColor(MyTheme.backgroundColor)}
+    >
+      {body}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,33 @@
+import { RequestHistoryItem } from '../models/request_history_item';
+import { GlobalFields } from './global_fields';
+import { historyActionSucceeded, loadHistoryDescription, loadHistoryList } from './history_list_load';
+import type { LoadOutcome, Notify } from './load_outcome';
+import { Web } from './web';
+
+/** The member's sent requests, newest first as the server lists them. */
+export function getRequestListByMemberId(
+  notify: Notify,
+  setBusy: (busy: boolean) => void,
+): Promise<LoadOutcome<RequestHistoryItem[]>> {
+  return loadHistoryList(
+    () => Web.getRequestListByMemberId(GlobalFields.memberId),
+    RequestHistoryItem.parse,
+    notify,
+    setBusy,
+  );
+}
+
+/** The explanatory text above the sent requests. */
+export function getRequestDescription(notify: Notify): Promise<string | undefined> {
+  return loadHistoryDescription('requestDescription', notify);
+}
+
+/** Loads the request into the member's open cart, replacing its lines; answers whether the server did. */
+export function requestToCart(id: string, notify: Notify): Promise<boolean> {
+  return historyActionSucceeded(() => Web.requestToCart(id), notify);
+}
+
+/** Deletes a request (the server allows it only while "sent"); answers whether it did. */
+export function deleteRequest(id: string, notify: Notify): Promise<boolean> {
+  return historyActionSucceeded(() => Web.deleteRequest(id), notify);
+}

@@ -1,0 +1,22 @@
+import type { IRequestHistoryListener } from '../interfaces/i_request_history_listener';
+import type { RequestHistoryItem } from '../models/request_history_item';
+import { LazyList } from './lazy_list';
+import { RequestHistoryItemWidget } from './request_history_item_widget';
+
+/** The sent requests, one card each, in list order. */
+export function RequestHistoryListWidget({
+  requests,
+  listener,
+}: {
+  requests: readonly RequestHistoryItem[];
+  listener: IRequestHistoryListener;
+}) {
+  return (
+    <LazyList
+      items={requests}
+      renderItem={(request) => (
+        <RequestHistoryItemWidget key={request.id} requestHistory={request} iRequestHistoryListener={listener} />
+      )}
+    />
+  );
+}
