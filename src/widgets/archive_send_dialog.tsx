@@ -1,6 +1,6 @@
 import './history_views.css';
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ion_icon';
 import { documentText } from 'ionicons/icons';
 import { RequestTexts } from '../core/request_texts';
 import { Strings } from '../core/strings';

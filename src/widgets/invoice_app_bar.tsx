@@ -1,6 +1,6 @@
 import './invoice_views.css';
 import type { ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ion_spinner';
 import { documentText, shareSocial } from 'ionicons/icons';
 import { displayNumberText } from '../core/invoice_amounts';
 import { RequestTexts } from '../core/request_texts';
