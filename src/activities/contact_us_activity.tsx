@@ -1,7 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { loadContactSettings } from '../core/contact_us_actions';
 import { Strings } from '../core/strings';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { AboutUsFragment } from '../fragments/about_us_fragment';
+import { ContactUsFragment } from '../fragments/contact_us_fragment';
+import { SocialFragment } from '../fragments/social_fragment';
+import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffold';
+import { Utility } from '../utils/utility';
+import { AppBar } from '../widgets/app_bar';
+import { SupportChatAction } from '../widgets/support_chat_action';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
+import { useTabSwipe } from '../widgets/use_tab_swipe';
+import './contact_us_activity.css';
 
-/** The contact page, the fourth tab of the main shell. */
+const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactNode }[] = [
+  { label: Strings.fragmentAboutus, page: (scaffoldKey) => <AboutUsFragment scaffoldKey={scaffoldKey} /> },
+  { label: Strings.fragmentSocial, page: (scaffoldKey) => <SocialFragment scaffoldKey={scaffoldKey} /> },
+  { label: Strings.fragmentContact, page: (scaffoldKey) => <ContactUsFragment scaffoldKey={scaffoldKey} /> },
+];
+
+/** The contact tab of the main shell: about us, contact information and the message form. */
 export function ContactUsActivity() {
-  return <PlaceholderPage title={Strings.fragmentContactus} showBack={false} showChat />;
+  const scaffoldKey = useScaffoldKey();
+  const { notify } = usePageNotify(scaffoldKey);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const { onTouchStart, onTouchEnd } = useTabSwipe(tabs.length, setSelectedTab);
+
+  useOnStart(function getSettings() {
+    void loadContactSettings(notify).catch(() => undefined);
+  });
+
+  const appBar = (
+    <div className="contact-us-header">
+      <AppBar
+        title={<span style={{ fontSize: Utility.fontSize(16) }}>{Strings.fragmentContactus}</span>}
+        actions={<SupportChatAction scaffoldKey={scaffoldKey} />}
+      />
+      <div className="contact-us-tabs" role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            className="contact-us-tab"
+            aria-selected={index === selectedTab}
+            style={{ fontSize: Utility.fontSize(14) }}
+            onClick={() => setSelectedTab(index)}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+
+  // Only the page shown is kept: a page that comes back is made afresh and loads again.
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
+      <div
+        className="contact-us-page"
+        role="tabpanel"
+        aria-label={tabs[selectedTab].label}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        <EntryErrorBoundary key={selectedTab}>{tabs[selectedTab].page(scaffoldKey)}</EntryErrorBoundary>
+      </div>
+    </Scaffold>
+  );
 }

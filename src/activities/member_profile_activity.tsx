@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useBackGuard } from '../navigation/route_hooks';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
@@ -6,6 +6,7 @@ import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffo
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { SupportChatAction } from '../widgets/support_chat_action';
+import { useTabSwipe } from '../widgets/use_tab_swipe';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { logOutUser as logOut } from '../core/member_log_out';
@@ -23,15 +24,6 @@ const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactN
   { label: Strings.fragmentRequestHistory, page: () => <RequestHistoryFragment /> },
   { label: Strings.fragmentFavorites, page: (scaffoldKey) => <FavoritesFragment scaffoldKey={scaffoldKey} /> },
 ];
-
-/** A horizontal swipe of at least this many pixels changes the tab. */
-const swipeDistance = 60;
-
-/** The tab a swipe leads to: in the right-to-left bar the next tab lies to the left. */
-export function tabAfterSwipe(tab: number, dx: number, dy: number): number {
-  if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return tab;
-  return Math.min(tabs.length - 1, Math.max(0, dx < 0 ? tab + 1 : tab - 1));
-}
 
 function openNewShell(): void {
   openMainShell(0);
@@ -54,7 +46,7 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
   const [standalone, setStandalone] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const tabBarRef = useRef<HTMLDivElement>(null);
-  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const { onTouchStart, onTouchEnd } = useTabSwipe(tabs.length, setSelectedTab);
 
   // Brings the selected label into the sideways-scrolling bar, without moving any page around it.
   useEffect(() => {
@@ -66,17 +58,6 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
     if (inner.left < outer.left) bar.scrollLeft -= outer.left - inner.left;
     else if (inner.right > outer.right) bar.scrollLeft += inner.right - outer.right;
   }, [selectedTab]);
-
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch && { x: touch.clientX, y: touch.clientY };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = undefined;
-    if (start && touch) setSelectedTab((tab) => tabAfterSwipe(tab, touch.clientX - start.x, touch.clientY - start.y));
-  };
 
   // Inside the main shell this screen's scaffold sits in the shell's; pushed alone it is the page itself.
   useLayoutEffect(() => {
