@@ -11,6 +11,7 @@ import { AppBar } from '../widgets/app_bar';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
+import { TabBar } from '../widgets/tab_bar';
 import { useTabSwipe } from '../widgets/use_tab_swipe';
 import './contact_us_activity.css';
 
@@ -19,6 +20,8 @@ const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactN
   { label: Strings.fragmentSocial, page: (scaffoldKey) => <SocialFragment scaffoldKey={scaffoldKey} /> },
   { label: Strings.fragmentContact, page: (scaffoldKey) => <ContactUsFragment scaffoldKey={scaffoldKey} /> },
 ];
+
+const tabLabels = tabs.map((tab) => tab.label);
 
 /** The contact tab of the main shell: about us, contact information and the message form. */
 export function ContactUsActivity() {
@@ -37,21 +40,7 @@ export function ContactUsActivity() {
         title={<span style={{ fontSize: Utility.fontSize(16) }}>{Strings.fragmentContactus}</span>}
         actions={<SupportChatAction scaffoldKey={scaffoldKey} />}
       />
-      <div className="contact-us-tabs" role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            className="contact-us-tab"
-            aria-selected={index === selectedTab}
-            style={{ fontSize: Utility.fontSize(14) }}
-            onClick={() => setSelectedTab(index)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <TabBar labels={tabLabels} selected={selectedTab} onSelect={setSelectedTab} fill />
     </div>
   );
 

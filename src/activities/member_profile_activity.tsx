@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useBackGuard } from '../navigation/route_hooks';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
@@ -6,6 +6,7 @@ import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffo
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { SupportChatAction } from '../widgets/support_chat_action';
+import { TabBar } from '../widgets/tab_bar';
 import { useTabSwipe } from '../widgets/use_tab_swipe';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
@@ -45,19 +46,7 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
   const [menuOpen, setMenuOpen] = useState(false);
   const [standalone, setStandalone] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const tabBarRef = useRef<HTMLDivElement>(null);
   const { onTouchStart, onTouchEnd } = useTabSwipe(tabs.length, setSelectedTab);
-
-  // Brings the selected label into the sideways-scrolling bar, without moving any page around it.
-  useEffect(() => {
-    const bar = tabBarRef.current;
-    const label = bar?.children[selectedTab];
-    if (!bar || !label) return;
-    const outer = bar.getBoundingClientRect();
-    const inner = label.getBoundingClientRect();
-    if (inner.left < outer.left) bar.scrollLeft -= outer.left - inner.left;
-    else if (inner.right > outer.right) bar.scrollLeft += inner.right - outer.right;
-  }, [selectedTab]);
 
   // Inside the main shell this screen's scaffold sits in the shell's; pushed alone it is the page itself.
   useLayoutEffect(() => {
@@ -84,21 +73,7 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
           </>
         }
       />
-      <div className="member-profile-tabs" role="tablist" ref={tabBarRef}>
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.label + index}
-            type="button"
-            role="tab"
-            className="member-profile-tab"
-            aria-selected={index === selectedTab}
-            style={{ fontSize: Utility.fontSize(14) }}
-            onClick={() => setSelectedTab(index)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <TabBar labels={tabs.map((tab) => tab.label)} selected={selectedTab} onSelect={setSelectedTab} />
     </div>
   );
 
