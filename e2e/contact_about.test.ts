@@ -3,7 +3,7 @@ import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { changeReply, type JsonObject } from './catalogue_steps';
 import { contactMessageBar, contactPage, openContactTab, openedLinks } from './support/contact_screen';
-import { shell } from './support/home_page';
+import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
 import { openShellTab } from './member_steps';
 import { failService, resetStandIn } from './support/stand_in';
 
@@ -46,29 +46,10 @@ async function serveGallery(page: Page, galleryIds: string[] | undefined): Promi
 async function openAboutOnPausedClock(page: Page, galleryIds?: string[]): Promise<void> {
   await resetStandIn(page.request);
   await serveGallery(page, galleryIds);
-  const start = new Date('2026-12-21T08:00:00+03:30');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.goto('/');
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(500);
-        return shell(page).isVisible();
-      },
-      { intervals: [100], timeout: 15_000 },
-    )
-    .toBe(true);
+  await openShellOnPausedClock(page);
   await openShellTab(page, Strings.fragmentContactus);
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(stepMs);
-        return activePicture(page).count();
-      },
-      { intervals: [20], timeout: 15_000 },
-    )
-    .toBe(1);
+  // The carousel comes after timers of its own loading: step until it is there, so its turns can be timed.
+  await runClockUntil(page, stepMs, async () => (await activePicture(page).count()) === 1);
   expect(await shownIndex(page)).toBe('0');
 }
 
