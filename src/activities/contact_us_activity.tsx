@@ -1,21 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { loadContactSettings } from '../core/contact_us_actions';
 import { Strings } from '../core/strings';
 import { AboutUsFragment } from '../fragments/about_us_fragment';
 import { ContactUsFragment } from '../fragments/contact_us_fragment';
 import { SocialFragment } from '../fragments/social_fragment';
-import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
-import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffold';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { Utility } from '../utils/utility';
 import { AppBar } from '../widgets/app_bar';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { TabBar } from '../widgets/tab_bar';
-import { useTabSwipe } from '../widgets/use_tab_swipe';
+import { TabPages, type TabPage } from '../widgets/tab_pages';
 import './contact_us_activity.css';
 
-const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactNode }[] = [
+const tabs: readonly TabPage[] = [
   { label: Strings.fragmentAboutus, page: (scaffoldKey) => <AboutUsFragment scaffoldKey={scaffoldKey} /> },
   { label: Strings.fragmentSocial, page: (scaffoldKey) => <SocialFragment scaffoldKey={scaffoldKey} /> },
   { label: Strings.fragmentContact, page: (scaffoldKey) => <ContactUsFragment scaffoldKey={scaffoldKey} /> },
@@ -28,7 +27,6 @@ export function ContactUsActivity() {
   const scaffoldKey = useScaffoldKey();
   const { notify } = usePageNotify(scaffoldKey);
   const [selectedTab, setSelectedTab] = useState(0);
-  const { onTouchStart, onTouchEnd } = useTabSwipe(tabs.length, setSelectedTab);
 
   useOnStart(function getSettings() {
     void loadContactSettings(notify).catch(() => undefined);
@@ -44,18 +42,15 @@ export function ContactUsActivity() {
     </div>
   );
 
-  // Only the page shown is kept: a page that comes back is made afresh and loads again.
   return (
     <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
-      <div
+      <TabPages
+        tabs={tabs}
+        selected={selectedTab}
+        setSelected={setSelectedTab}
+        scaffoldKey={scaffoldKey}
         className="contact-us-page"
-        role="tabpanel"
-        aria-label={tabs[selectedTab].label}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        <EntryErrorBoundary key={selectedTab}>{tabs[selectedTab].page(scaffoldKey)}</EntryErrorBoundary>
-      </div>
+      />
     </Scaffold>
   );
 }

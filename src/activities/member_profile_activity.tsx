@@ -1,13 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useBackGuard } from '../navigation/route_hooks';
-import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
-import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffold';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { TabBar } from '../widgets/tab_bar';
-import { useTabSwipe } from '../widgets/use_tab_swipe';
+import { TabPages, type TabPage } from '../widgets/tab_pages';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { logOutUser as logOut } from '../core/member_log_out';
@@ -19,7 +18,7 @@ import { FavoritesFragment } from '../fragments/favorites_fragment';
 import { openMainShell } from '../navigation/screen_table';
 import './member_profile_activity.css';
 
-const tabs: readonly { label: string; page: (scaffoldKey: ScaffoldKey) => ReactNode }[] = [
+const tabs: readonly TabPage[] = [
   { label: Strings.fragmentProfileInfo, page: (scaffoldKey) => <ProfileFragment scaffoldKey={scaffoldKey} /> },
   { label: Strings.fragmentArchiveHistory, page: () => <ArchiveHistoryFragment /> },
   { label: Strings.fragmentRequestHistory, page: () => <RequestHistoryFragment /> },
@@ -46,7 +45,6 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
   const [menuOpen, setMenuOpen] = useState(false);
   const [standalone, setStandalone] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const { onTouchStart, onTouchEnd } = useTabSwipe(tabs.length, setSelectedTab);
 
   // Inside the main shell this screen's scaffold sits in the shell's; pushed alone it is the page itself.
   useLayoutEffect(() => {
@@ -81,15 +79,13 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
     <div ref={rootRef} style={{ display: 'contents' }}>
       {standalone && <StandaloneBackGuard />}
       <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
-        <div
+        <TabPages
+          tabs={tabs}
+          selected={selectedTab}
+          setSelected={setSelectedTab}
+          scaffoldKey={scaffoldKey}
           className="member-profile-page"
-          role="tabpanel"
-          aria-label={tabs[selectedTab].label}
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
-        >
-          <EntryErrorBoundary key={selectedTab}>{tabs[selectedTab].page(scaffoldKey)}</EntryErrorBoundary>
-        </div>
+        />
       </Scaffold>
       {menuOpen && (
         <div className="member-profile-menu-layer" onClick={() => setMenuOpen(false)}>
