@@ -3,6 +3,7 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Strings } from '../src/core/strings';
 import { type JsonObject } from './catalogue_steps';
 import { homeBody, list, shell, strip } from './support/home_page';
+import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
 import { touchStroke } from './support/touch_input';
 import { requestLog, resetStandIn } from './support/stand_in';
@@ -13,39 +14,17 @@ const stepMs = 10;
 /** Opens the app under a paused clock, so that the slider turns only when the test lets time pass. */
 async function openHomeOnPausedClock(page: Page): Promise<JsonObject[]> {
   await resetStandIn(page.request);
-  const start = new Date('2026-12-21T08:00:00+03:30');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
-  // The splash waits on timers of its own before it opens the shell.
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(500);
-        return shell(page).isVisible();
-      },
-      { intervals: [100], timeout: 15_000 },
-    )
-    .toBe(true);
+  await openShellOnPausedClock(page);
   // The carousel comes in after timers of the page's own (its loading fallback): step in 10 ms until it is there,
   // so that its first turn is due 7500 ms after, give or take one step.
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(stepMs);
-        return activeSlide(page).count();
-      },
-      { intervals: [20], timeout: 15_000 },
-    )
-    .toBe(1);
+  await runClockUntil(page, stepMs, async () => (await activeSlide(page).count()) === 1);
   const sliders = list(await homeBody(page), 'sliders');
   await expect(activeSlide(page)).toContainText(persianDigits(String(sliders[0].title)));
   return sliders;
 }
 
 function activeSlide(page: Page) {
-  return page.locator('.slider-swiper .swiper-slide-active');
+  return page.locator('.home-slider-row .swiper-slide-active');
 }
 
 function topPage(page: Page) {
@@ -61,7 +40,7 @@ async function turnTo(page: Page, index: number) {
 }
 
 async function swipe(page: Page, from: number, to: number) {
-  const box = (await page.locator('.slider-swiper').boundingBox())!;
+  const box = (await page.locator('.home-slider-row .slider-swiper').boundingBox())!;
   const y = box.y + box.height / 3;
   const points = Array.from({ length: 11 }, (_, step) => ({
     x: box.x + box.width * (from + ((to - from) * step) / 10),

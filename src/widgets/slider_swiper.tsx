@@ -27,13 +27,55 @@ function fade(swiper: SwiperInstance): void {
 }
 
 export type SliderSwiperProps = {
-  sliders: readonly Sliders[];
   /** Stops the timer while the page is covered. */
   paused: boolean;
-};
+} & (
+  | { sliders: readonly Sliders[]; pictures?: undefined }
+  /** Pictures alone, without titles or taps, the page dots at the bottom. */
+  | { pictures: readonly string[]; sliders?: undefined }
+);
+
+function SliderPage({ slider }: { slider: Sliders }) {
+  return (
+    <>
+      <div className="slider-picture" onClick={() => openSlide(slider)}>
+        <NetworkImage src={slider.picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
+      </div>
+      <div className="slider-band">
+        <div className="slider-title" style={{ fontSize: Utility.fontSize(12) }}>
+          {Utility.eToP(slider.title)}
+        </div>
+        {slider.type === 'amazing' && (
+          <button
+            type="button"
+            className="slider-more"
+            style={{ fontSize: Utility.fontSize(12) }}
+            onClick={() => openSliderDetail(slider)}
+          >
+            {HomeTexts.moreDetails}
+          </button>
+        )}
+      </div>
+    </>
+  );
+}
+
+function PicturePage({ picture }: { picture: string }) {
+  return (
+    <div className="slider-picture">
+      <NetworkImage src={picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
+    </div>
+  );
+}
 
 /** The home slider: one page per slide, turning every 7500 ms, swipeable, right to left. */
-export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
+export function SliderSwiper({ sliders, pictures, paused }: SliderSwiperProps) {
+  const pages =
+    pictures === undefined
+      ? sliders.map((slider, index) => ({ key: `${index}:${slider.id}`, view: <SliderPage slider={slider} /> }))
+      : pictures.map((picture, index) => ({ key: `${index}:${picture}`, view: <PicturePage picture={picture} /> }));
+  // One page has nowhere to turn to.
+  const turns = pages.length >= 2;
   const swiperRef = useRef<SwiperInstance | undefined>(undefined);
   const pausedRef = useRef(paused);
   const swiped = useRef(false);
@@ -54,18 +96,18 @@ export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
     const autoplay = swiperRef.current?.autoplay;
     if (!autoplay) return;
     if (stopped) autoplay.stop();
-    else if (!autoplay.running) autoplay.start();
-  }, [stopped]);
+    else if (turns && !autoplay.running) autoplay.start();
+  }, [stopped, turns]);
 
   return (
     <Swiper
       dir="rtl"
-      className="slider-swiper"
+      className={pictures === undefined ? 'slider-swiper' : 'slider-swiper slider-swiper-pictures'}
       modules={[Autoplay, Pagination]}
-      loop={sliders.length >= 3}
-      rewind={sliders.length === 2}
+      loop={pages.length >= 3}
+      rewind={pages.length === 2}
       speed={300}
-      autoplay={{ delay: sliderAutoplayMs, disableOnInteraction: true, waitForTransition: false }}
+      autoplay={turns && { delay: sliderAutoplayMs, disableOnInteraction: true, waitForTransition: false }}
       pagination={{ clickable: false }}
       watchSlidesProgress
       onSwiper={(swiper) => {
@@ -83,29 +125,12 @@ export function SliderSwiper({ sliders, paused }: SliderSwiperProps) {
         // A swipe stopped the timer; it starts again for a full turn once the movement has ended.
         if (!swiped.current) return;
         swiped.current = false;
-        if (!pausedRef.current && !swiper.autoplay.running) swiper.autoplay.start();
+        if (turns && !pausedRef.current && !swiper.autoplay.running) swiper.autoplay.start();
       }}
     >
-      {sliders.map((slider, index) => (
-        <SwiperSlide key={`${index}:${slider.id}`} className="slider-page">
-          <div className="slider-picture" onClick={() => openSlide(slider)}>
-            <NetworkImage src={slider.picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
-          </div>
-          <div className="slider-band">
-            <div className="slider-title" style={{ fontSize: Utility.fontSize(12) }}>
-              {Utility.eToP(slider.title)}
-            </div>
-            {slider.type === 'amazing' && (
-              <button
-                type="button"
-                className="slider-more"
-                style={{ fontSize: Utility.fontSize(12) }}
-                onClick={() => openSliderDetail(slider)}
-              >
-                {HomeTexts.moreDetails}
-              </button>
-            )}
-          </div>
+      {pages.map((page) => (
+        <SwiperSlide key={page.key} className="slider-page">
+          {page.view}
         </SwiperSlide>
       ))}
     </Swiper>

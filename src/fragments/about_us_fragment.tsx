@@ -1,0 +1,68 @@
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { loadAboutUs } from '../core/contact_us_actions';
+import type { AboutUs } from '../models/about_us';
+import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { useIsTopRoute } from '../navigation/route_hooks';
+import type { ScaffoldKey } from '../navigation/scaffold_key';
+import { Utility } from '../utils/utility';
+import { HtmlView } from '../widgets/html_view';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
+import './about_us_fragment.css';
+
+// The carousel comes apart from the app's first download.
+const SliderSwiper = lazy(() =>
+  import('../widgets/slider_swiper').then((module) => ({ default: module.SliderSwiper })),
+);
+
+const contentStyle: CSSProperties = {
+  color: 'rgba(0, 0, 0, 0.54)',
+  fontSize: Utility.fontSize(13),
+  fontWeight: 'normal',
+  textAlign: 'justify',
+};
+const linkStyle: CSSProperties = { color: '#2196F3', textDecoration: 'underline' };
+
+function AboutUsPage({ aboutUs, paused }: { aboutUs: AboutUs; paused: boolean }) {
+  return (
+    <div className="about-us-list">
+      <div className="about-us-pictures">
+        {aboutUs.gallery.length > 0 && (
+          <EntryErrorBoundary fallback={null}>
+            <Suspense fallback={null}>
+              <SliderSwiper pictures={aboutUs.gallery} paused={paused} />
+            </Suspense>
+          </EntryErrorBoundary>
+        )}
+      </div>
+      <div className="about-us-title">
+        <HtmlView html={aboutUs.title} />
+      </div>
+      <div className="about-us-content">
+        <HtmlView html={aboutUs.content} style={contentStyle} linkStyle={linkStyle} />
+      </div>
+    </div>
+  );
+}
+
+/** The supplier's about page: its pictures, title and text, loaded each time the page is made. */
+export function AboutUsFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
+  const [isLoading, setIsLoading] = useState(false);
+  const [aboutUs, setAboutUs] = useState<AboutUs | undefined>(undefined);
+  const isTop = useIsTopRoute();
+
+  useOnStart(function getAboutSetting() {
+    const setBusy = (busy: boolean) => {
+      if (isMounted()) setIsLoading(busy);
+    };
+    void loadAboutUs(notify, setBusy).then((outcome) => {
+      if (isMounted() && outcome.status === 'loaded') setAboutUs(outcome.value);
+    });
+  });
+
+  if (isLoading) return <ProgressCircle />;
+  if (aboutUs === undefined) return null;
+  return <AboutUsPage aboutUs={aboutUs} paused={!isTop} />;
+}

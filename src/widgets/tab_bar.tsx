@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { Utility } from '../utils/utility';
+import './tab_bar.css';
+
+export type TabBarProps = {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The tabs take equal shares of the bar's width; otherwise each takes at least its title's width, and the bar
+   * scrolls sideways when they do not fit. */
+  fill?: boolean;
+  fontSize?: number;
+};
+
+/** The text tabs under a screen's app bar, the selected one underlined in white. */
+export function TabBar({ labels, selected, onSelect, fill = false, fontSize = 14 }: TabBarProps) {
+  const barRef = useRef<HTMLDivElement>(null);
+
+  // Brings the selected label into the sideways-scrolling bar, without moving any page around it.
+  useEffect(() => {
+    const bar = barRef.current;
+    const label = bar?.children[selected];
+    if (!bar || !label) return;
+    const outer = bar.getBoundingClientRect();
+    const inner = label.getBoundingClientRect();
+    if (inner.left < outer.left) bar.scrollLeft -= outer.left - inner.left;
+    else if (inner.right > outer.right) bar.scrollLeft += inner.right - outer.right;
+  }, [selected]);
+
+  return (
+    <div className={fill ? 'tab-bar tab-bar-fill' : 'tab-bar'} role="tablist" ref={barRef}>
+      {labels.map((label, index) => (
+        <button
+          key={label + index}
+          type="button"
+          role="tab"
+          className="tab-bar-tab"
+          aria-selected={index === selected}
+          style={{ fontSize: Utility.fontSize(fontSize) }}
+          onClick={() => onSelect(index)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
