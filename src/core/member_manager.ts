@@ -52,6 +52,11 @@ async function markOnce(key: string, id: string): Promise<boolean> {
   return true;
 }
 
+/** Whether `id` is in the list under `key`. */
+async function isMarked(key: string, id: string): Promise<boolean> {
+  return ((await Preferences.get(key)) ?? '').split(',').includes(id);
+}
+
 /** The stored login and the device's once-only marks, in the preferences store. */
 export class MemberManager {
   /** Stores the member (without password and status) and marks the device logged in. */
@@ -84,6 +89,11 @@ export class MemberManager {
 
   static newsLike(newsId: string): Promise<boolean> {
     return markOnce(GlobalFields.spKeyNewsLike, newsId);
+  }
+
+  /** Whether the news item was already liked from this device (nothing is stored). */
+  static isNewsLiked(newsId: string): Promise<boolean> {
+    return isMarked(GlobalFields.spKeyNewsLike, newsId);
   }
 
   static updateUserProductViews(productId: string): Promise<boolean> {
