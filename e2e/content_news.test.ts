@@ -219,3 +219,110 @@ test('an item with no likes shows only the thumb; presses while a like is under 
   await expect(likes).toHaveText(persianDigits('1') + CatalogueLabels.likesSuffix);
   expect(await requestLog(page.request, 'cms.news.saveLike')).toHaveLength(1);
 });
+
+function commentForm(detail: Locator) {
+  return {
+    name: detail.getByRole('textbox', { name: CatalogueLabels.commentName, exact: true }),
+    comment: detail.getByRole('textbox', { name: CatalogueLabels.commentText, exact: true }),
+    send: detail.getByRole('button', { name: CatalogueLabels.sendComment, exact: true }),
+  };
+}
+
+test('comments: the checks, one send at a time, the text cleared 3 s after a success and kept after a refusal', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const list = await openNewsList(page);
+  const item = (await standInNews(page))[0];
+  const detail = await openNewsItem(page, list, item);
+  await expect(detail.locator('.comment-item').first()).toContainText('سپاس از همراهی شما.');
+  const form = commentForm(detail);
+  await expect(form.name).toHaveValue('');
+  await form.send.click();
+  await expect(detail.getByText(Messages.errorCommentNameEmpty)).toBeVisible();
+  await expect(detail.getByText(Messages.errorCommentEmpty)).toBeVisible();
+
+  await form.name.fill('سارا');
+  await form.comment.fill('فایل کامل استاندارد را از کجا تهیه کنیم؟');
+  await failService(page.request, 'qiv.comments.commentsSave', { mode: 'delay', delayMs: 1500, times: 1 });
+  await form.send.click();
+  await expect(detail.locator('.product-comment-form')).toHaveCount(0);
+  await expect(detail.locator('.progress-circle')).toBeVisible();
+  await expect(detail.locator('.product-comment-form')).toBeVisible();
+  await expect(form.comment).toHaveValue('فایل کامل استاندارد را از کجا تهیه کنیم؟');
+  await page.clock.runFor(3000);
+  await expect(form.comment).toHaveValue('');
+  await expect(form.name).toHaveValue('سارا');
+  const sent = await requestLog(page.request, 'qiv.comments.commentsSave');
+  expect(sent.map((request) => request.form)).toEqual([
+    {
+      type: 'news',
+      type_id: item.id,
+      title: item.title,
+      name: 'سارا',
+      comment: 'فایل کامل استاندارد را از کجا تهیه کنیم؟',
+    },
+  ]);
+
+  await failService(page.request, 'qiv.comments.commentsSave', {
+    mode: 'refuse',
+    message: 'نظر پذیرفته نشد',
+    times: 1,
+  });
+  await form.comment.fill('دوباره');
+  await form.send.click();
+  await expect(detail.getByText('نظر پذیرفته نشد')).toBeVisible();
+  await page.clock.runFor(3500);
+  await expect(form.comment).toHaveValue('دوباره');
+
+  await failService(page.request, 'qiv.comments.commentsSave', { mode: 'null', times: 1 });
+  await form.send.click();
+  await expect(detail.getByText(Messages.requestTimedOut)).toBeVisible();
+  await expect(form.comment).toHaveValue('دوباره');
+});
+
+test('a member finds the name filled in; a comment of one space is sent', async ({ page }) => {
+  const list = await openNewsList(page, { member: 'verified' });
+  const item = (await standInNews(page))[2];
+  const detail = await openNewsItem(page, list, item);
+  const form = commentForm(detail);
+  await expect(form.name).not.toHaveValue('');
+  await form.comment.fill(' ');
+  await form.send.click();
+  await expect.poll(async () => (await requestLog(page.request, 'qiv.comments.commentsSave')).length).toBe(1);
+});
+
+test('a hostile news body stays inert: no script, no handler, no javascript link runs', async ({ page }) => {
+  await changeReply(page, 'cms.news.getNewsById', (reply) => ({
+    ...(reply as JsonObject),
+    short: '<p onclick="window.__hostile = \'short\'">خلاصه</p><script>window.__hostile = "script"</script>',
+    content:
+      '<img src="nothing.png" onerror="window.__hostile = \'onerror\'">' +
+      '<a href="javascript:window.__hostile=\'link\'">پیوند خطرناک</a> ' +
+      '<a href="/__test/reset">پیوند نسبی</a> ' +
+      '<iframe src="/"></iframe><style>.app-bar { display: none }</style>',
+  }));
+  const list = await openNewsList(page);
+  const item = (await standInNews(page))[0];
+  const detail = await openNewsItem(page, list, item);
+  await detail.getByText('خلاصه').click();
+  await detail.getByText('پیوند خطرناک').click();
+  await detail.getByText('پیوند نسبی').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
+  expect(await openedLinks(page)).toEqual([]);
+  await expect(detail.locator('iframe, script, style')).toHaveCount(0);
+  await expect(detail.locator('.collapsing-bar')).toBeVisible();
+  await expect(detail).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('no reply on opening: the message, the header from the row and no parts of the item', async ({ page }) => {
+  const list = await openNewsList(page);
+  const item = (await standInNews(page))[0];
+  await failService(page.request, 'cms.news.getNewsById', { mode: 'null', times: 1 });
+  const detail = await openNewsItem(page, list, item);
+  await expect(detail.getByText(Messages.requestTimedOut)).toBeVisible();
+  await expect(detail.getByText(Messages.emptyResult)).toBeVisible();
+  await expect(detail.getByRole('button', { name: ContentTexts.openNewsPdf })).toHaveCount(0);
+});
