@@ -178,7 +178,7 @@ test('a like counts once per device, also after a reload; a like the server did 
 }) => {
   const list = await openNewsList(page);
   const item = (await standInNews(page)).find((n) => Number(n.likes) > 0)!;
-  let detail = await openNewsItem(page, list, item);
+  const detail = await openNewsItem(page, list, item);
   const likes = detail.getByRole('button', { name: CatalogueLabels.like, exact: true });
   await expect(likes).toHaveText(persianDigits(String(item.likes)) + CatalogueLabels.likesSuffix);
 
@@ -198,7 +198,7 @@ test('a like counts once per device, also after a reload; a like the server did 
   await page.reload();
   await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toBeVisible({ timeout: 15_000 });
   await page.locator('.home-strip-header', { hasText: HomeTexts.newsAndArticles }).getByRole('button').click();
-  detail = await openNewsItem(page, await screenTitled(page, Strings.activityNewsList), item);
+  await openNewsItem(page, await screenTitled(page, Strings.activityNewsList), item);
   await expect(likes).toHaveText(liked);
   await likes.click();
   await page.waitForTimeout(300);
