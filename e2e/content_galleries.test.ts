@@ -14,6 +14,7 @@ import {
   standInData,
 } from './support/content_pages';
 import { openHome } from './support/home_page';
+import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
 import { failService, requestLog } from './support/stand_in';
 
 const photoGallery = { header: HomeTexts.photoGallery, title: Strings.activityPhotoGallery };
@@ -98,11 +99,7 @@ test('certificates: the grid opens a zoomable gallery whose picture on screen is
   await expect(active).toHaveAttribute('data-picture', new RegExp(`${pictures[0].name}$`));
   await expect(active.locator('img')).toBeVisible();
 
-  const box = (await page.locator('.photo-view-gallery').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
+  await swipeToNextPicture(page);
   await expect(active).toHaveAttribute('data-picture', new RegExp(`${pictures[1].name}$`));
 
   await page.getByRole('button', { name: HomeTexts.sharePicture }).click();
@@ -110,15 +107,7 @@ test('certificates: the grid opens a zoomable gallery whose picture on screen is
   expect((await sharedFiles(page))[0]).toMatchObject({ name: pictures[1].name, text: twoPages.title });
 
   await active.dblclick();
-  await expect
-    .poll(() =>
-      page
-        .locator('.photo-view-gallery .swiper-slide-active')
-        .evaluate((slide) =>
-          [...slide.querySelectorAll<HTMLElement>('*')].some((e) => /scale\((?!1\))/.test(e.style.transform)),
-        ),
-    )
-    .toBe(true);
+  await expect.poll(() => isZoomed(page)).toBe(true);
 
   await page.goBack();
   await expect(gallery).toHaveCount(0);
@@ -226,7 +215,7 @@ const lists: { name: string; service: string; open: Opener }[] = [
 ];
 
 for (const { name, service, open } of lists) {
-  test(`${name}: offline and no-reply messages, then a refusal’s own message`, async ({ page }) => {
+  test(`${name}: offline, no-reply and error-status messages`, async ({ page }) => {
     await openHome(page);
     // Once opened, the screen's code is on the device, so it opens offline too.
     await open(page);

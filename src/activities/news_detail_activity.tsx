@@ -1,8 +1,7 @@
 import { documentTextOutline, linkOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { ContentTexts } from '../core/content_texts';
-import { GlobalFields } from '../core/global_fields';
 import { MyTheme } from '../core/my_theme';
 import {
   downloadNewsPdf,
@@ -25,9 +24,9 @@ import { EmptyResult } from '../widgets/empty_result';
 import { HtmlView } from '../widgets/html_view';
 import { MaterialIcon } from '../widgets/material_icon';
 import { NetworkImage } from '../widgets/network_image';
-import { checkCommentForm, ProductCommentForm, type CommentFormErrors } from '../widgets/product_comment_form';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
+import { useCommentForm } from '../widgets/use_comment_form';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 import '../widgets/product_cards.css';
@@ -38,9 +37,6 @@ export interface NewsDetailActivityProps {
   readonly title: string;
   readonly dateRegister: string;
 }
-
-/** How long a sent comment stays in its field after the server took it. */
-const commentClearDelayMs = 3000;
 
 const darkPrimary = `#${(MyTheme.primaryDarkColor & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -54,13 +50,12 @@ export function NewsDetailActivity({ newsId, title, dateRegister }: NewsDetailAc
   const [news, setNews] = useState<News | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
   const [pdfPath, setPdfPath] = useState('');
-  const [isSending, setSending] = useState(false);
-  const [name, setName] = useState(() => (GlobalFields.memberIsLogin ? GlobalFields.memberName : ''));
-  const [comment, setComment] = useState('');
-  const [commentErrors, setCommentErrors] = useState<CommentFormErrors>({});
-  const pendingClear = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const likeOnce = useSingleFlight();
-  const sendOnce = useSingleFlight();
+  const comments = useCommentForm(
+    (name, comment, setBusy) =>
+      news === undefined ? undefined : sendNewsComment(news, name, comment, notify, setBusy),
+    isMounted,
+  );
 
   useOnStart(function getNewsById() {
     void loadNewsItem(newsId, notify).then((outcome) => {
@@ -74,30 +69,11 @@ export function NewsDetailActivity({ newsId, title, dateRegister }: NewsDetailAc
     });
   });
 
-  useEffect(() => () => clearTimeout(pendingClear.current), []);
-
   const saveNewsLike = () =>
     likeOnce(async () => {
       if (news === undefined) return;
       if ((await likeNews(news, notify)) && isMounted()) {
         setNews((shown) => (shown === undefined ? shown : withOneMoreNewsLike(shown)));
-      }
-    });
-
-  const commentSave = () =>
-    sendOnce(async () => {
-      if (news === undefined) return;
-      const errors = checkCommentForm(name, comment);
-      setCommentErrors(errors);
-      if (errors.name !== undefined || errors.comment !== undefined) return;
-      clearTimeout(pendingClear.current);
-      const outcome = await sendNewsComment(news, name, comment, notify, (busy) => {
-        if (isMounted()) setSending(busy);
-      });
-      if (outcome === 'accepted' && isMounted()) {
-        pendingClear.current = setTimeout(function clearForm() {
-          setComment('');
-        }, commentClearDelayMs);
       }
     });
 
@@ -159,27 +135,8 @@ export function NewsDetailActivity({ newsId, title, dateRegister }: NewsDetailAc
         />
         <HtmlView html={news.content ?? ''} style={{ fontSize: Utility.fontSize(13), margin: '8px 12px' }} />
         <div className="news-detail-divider" />
-        {isSending ? (
-          <ProgressCircle />
-        ) : (
-          <>
-            <ProductCommentForm
-              name={name}
-              comment={comment}
-              errors={commentErrors}
-              onNameChange={(text) => {
-                setName(text);
-                setCommentErrors((errors) => ({ ...errors, name: undefined }));
-              }}
-              onCommentChange={(text) => {
-                setComment(text);
-                setCommentErrors((errors) => ({ ...errors, comment: undefined }));
-              }}
-              onSend={() => void commentSave()}
-            />
-            <div className="news-detail-divider" />
-          </>
-        )}
+        {comments.form}
+        {!comments.isSending && <div className="news-detail-divider" />}
         <div className="news-detail-comments">
           {news.comments.map((each, index) => (
             <CommentItem key={`${index}-${each.id ?? ''}`} comment={each} />

@@ -6,7 +6,7 @@ import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
 import { EmptyResult } from '../widgets/empty_result';
 import { ProgressCircle } from '../widgets/progress_circle';
-import './pdf_screen.css';
+import '../widgets/content_cards.css';
 
 // The PDF renderer is fetched only when a PDF is first shown.
 const PdfDocumentView = lazy(() =>
@@ -36,7 +36,7 @@ export function PDFScreen({ path, title }: { path: string; title: string }) {
       appBar={
         <AppBar
           title={
-            <span className="pdf-screen-title" style={{ fontSize: Utility.fontSize(14) }}>
+            <span className="content-list-title" style={{ fontSize: Utility.fontSize(14) }}>
               {title}
             </span>
           }
