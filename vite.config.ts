@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/vite_precompress';
@@ -22,8 +24,36 @@ function checkedBaseUrl(text: string): string {
 }
 const apiBaseUrl = checkedBaseUrl(process.env.API_BASE_URL ?? '');
 
+// The PDF viewer reads its fonts, character maps, decoders and colour profiles from beside the app.
+const pdfjsFolders = ['standard_fonts', 'cmaps', 'wasm', 'iccs'];
+const pdfjsRoot = fileURLToPath(new URL('./node_modules/pdfjs-dist/', import.meta.url));
+
+function pdfjsAssets(): Plugin {
+  return {
+    name: 'pdfjs-assets',
+    configureServer(server) {
+      server.middlewares.use('/pdfjs', (request, response, next) => {
+        const path = decodeURIComponent((request.url ?? '').split('?')[0]);
+        const [folder, ...rest] = path.split('/').filter(Boolean);
+        if (!pdfjsFolders.includes(folder) || rest.some((part) => part === '..')) return next();
+        try {
+          response.end(readFileSync(join(pdfjsRoot, folder, ...rest)));
+        } catch {
+          next();
+        }
+      });
+    },
+    writeBundle(options) {
+      const outDir = options.dir ?? 'dist';
+      for (const folder of pdfjsFolders) {
+        cpSync(join(pdfjsRoot, folder), join(outDir, 'pdfjs', folder), { recursive: true });
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), pdfjsAssets(), precompress()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

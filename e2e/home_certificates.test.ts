@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
 import { solarHijriDate, type JsonObject } from './catalogue_steps';
 import { homeBody, list, openHome, strip } from './support/home_page';
+import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
 
 async function sharedFiles(page: Page) {
   return page.evaluate(() => window.__sharedFiles ?? []);
@@ -9,18 +10,6 @@ async function sharedFiles(page: Page) {
 
 function gallery(page: Page) {
   return page.locator('.certificate-pictures');
-}
-
-async function swipeToNextPicture(page: Page) {
-  const box = (await page.locator('.photo-view-gallery').boundingBox())!;
-  const y = box.y + box.height / 2;
-  // Right to left: the next picture lies to the left, so the finger moves to the right.
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 10 });
-  await page.mouse.up();
-  // Let the page settle before the next gesture.
-  await page.waitForTimeout(400);
 }
 
 async function openCertificate(page: Page, certificate: JsonObject) {
@@ -78,15 +67,7 @@ test('the pictures zoom with a double tap', async ({ page }) => {
   await openCertificate(page, certificate);
   await expect(activePicture(page).locator('img')).toBeVisible();
   await activePicture(page).dblclick();
-  await expect
-    .poll(() =>
-      page
-        .locator('.photo-view-gallery .swiper-slide-active')
-        .evaluate((slide) =>
-          [...slide.querySelectorAll<HTMLElement>('*')].some((e) => /scale\((?!1\))/.test(e.style.transform)),
-        ),
-    )
-    .toBe(true);
+  await expect.poll(() => isZoomed(page)).toBe(true);
 });
 
 test('a picture whose download fails is not shared, and the gallery stays open', async ({ page }) => {

@@ -71,6 +71,7 @@ const screens: ScreenSources = {
   },
   LinkBoxActivity: { load: () => import('./activities/link_box_activity').then((m) => m.LinkBoxActivity) },
   HelpActivity: { load: () => import('./activities/help_activity').then((m) => m.HelpActivity) },
+  PDFScreen: { load: () => import('./activities/pdf_screen').then((m) => m.PDFScreen) },
 };
 
 export function installAppScreens(): void {

@@ -21,6 +21,17 @@ export function documentPdf(content) {
   for (const paragraph of content.paragraphs) {
     y = writer.paragraph(toPersianDigits(paragraph), 50, y, width, { size: 11.5 }) + 8;
   }
+  // Longer documents repeat their text on further pages, each headed by its number.
+  for (let page = 2; page <= (content.pages ?? 1); page++) {
+    doc.addPage();
+    let next = writer.paragraph(toPersianDigits(`${content.title} - صفحه ${page}`), 50, 64, width, {
+      size: 14,
+      bold: true,
+    });
+    for (const paragraph of content.paragraphs) {
+      next = writer.paragraph(toPersianDigits(paragraph), 50, next + 8, width, { size: 11.5 });
+    }
+  }
   writer.line('آرتان لیفت، تامین کننده قطعات آسانسور', 50, doc.page.height - 70, width, {
     size: 8,
     color: '#757575',

@@ -7,6 +7,20 @@ import { pictureSvg } from './pictures.mjs';
 
 const DAY_CACHE = 'public, max-age=86400';
 
+/** Documents of the same content are drawn once, also across resets (a long one takes a while). */
+const drawnDocuments = /** @type {Map<string, Promise<Buffer>>} */ (new Map());
+
+/** @param {import('../seed/content.mjs').DocumentContent} content */
+function drawnDocument(content) {
+  const key = JSON.stringify(content);
+  let drawn = drawnDocuments.get(key);
+  if (!drawn) {
+    drawn = documentPdf(content);
+    drawnDocuments.set(key, drawn);
+  }
+  return drawn;
+}
+
 /**
  * @param {import('hono').Hono} app
  * @param {import('../app.mjs').Store} store
@@ -17,14 +31,14 @@ export function registerFileRoutes(app, store) {
     const drawing = store.state.pictures.get(id);
     if (!drawing) return c.notFound();
     const document = store.state.content.documents.get(id);
-    if (document) return pdf(c, await documentPdf(document));
+    if (document) return pdf(c, await drawnDocument(document));
     return c.body(pictureSvg(id, drawing), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': DAY_CACHE });
   });
 
   app.get('/upload/cms/news/pdf/:name', async (c) => {
     const content = store.state.content.newsPdfs.get(c.req.param('name'));
     if (!content) return c.notFound();
-    return pdf(c, await documentPdf(content));
+    return pdf(c, await drawnDocument(content));
   });
 
   app.get('/invoice/:type/:id/:name', async (c) => {

@@ -4,7 +4,7 @@
 /**
  * @typedef {import('../state.mjs').CommentRow} CommentRow
  * @typedef {import('./catalogue.mjs').PictureDrawing} PictureDrawing
- * @typedef {{ title: string, paragraphs: string[] }} DocumentContent
+ * @typedef {{ title: string, paragraphs: string[], pages?: number }} DocumentContent
  * @typedef {{
  *   id: string, title: string, short: string, content: string, pictureId: string, attachedId?: string,
  *   pdfName?: string, link?: string, visit: number, likes: number, dateRegister: number, status: 'enabled' | 'disabled',
@@ -25,7 +25,7 @@
 const SEED_NOW = 1797000000;
 const DAY = 86400;
 
-/** @type {{ title: string, short: string, body: string[], pdf?: string, attached?: boolean, link?: string, disabled?: boolean }[]} */
+/** @type {{ title: string, short: string, body: string[], bodyLink?: [string, string], pdf?: string, pdfPages?: number, attached?: boolean, link?: string, disabled?: boolean }[]} */
 const NEWS = [
   {
     title: 'الزامات جدید استاندارد ملی آسانسور در سال ۱۴۰۵',
@@ -35,7 +35,9 @@ const NEWS = [
       'از جمله تغییرات، الزام نصب سیستم نجات اضطراری در همه ساختمان های بالای شش توقف و استفاده از پرده نوری در درب های تمام اتوماتیک است.',
       'پیشنهاد می کنیم پیش از بازرسی، فهرست کنترل پیوست را با تیم فنی خود مرور کنید.',
     ],
+    bodyLink: ['https://www.example.com/elevator-standard/full-text', 'متن کامل استاندارد'],
     pdf: 'standard-1405.pdf',
+    pdfPages: 20,
     attached: true,
     link: 'https://www.example.com/elevator-standard',
   },
@@ -167,7 +169,10 @@ export function seedContent(rng, addPicture, products, categories) {
       id: String(index + 11),
       title: item.title,
       short: `<p>${item.short}</p>`,
-      content: item.body.map((p) => `<p>${p}</p>`).join('') + '<p><strong>واحد روابط عمومی</strong></p>',
+      content:
+        item.body.map((p) => `<p>${p}</p>`).join('') +
+        (item.bodyLink ? `<p><a href="${item.bodyLink[0]}">${item.bodyLink[1]}</a></p>` : '') +
+        '<p><strong>واحد روابط عمومی</strong></p>',
       pictureId: addPicture({ kind: 'news', title: item.title }),
       visit: rng.int(40, 2500),
       likes: rng.int(0, 90),
@@ -180,7 +185,7 @@ export function seedContent(rng, addPicture, products, categories) {
     }
     if (item.pdf) {
       row.pdfName = item.pdf;
-      newsPdfs.set(item.pdf, { title: item.title, paragraphs: [item.short, ...item.body] });
+      newsPdfs.set(item.pdf, { title: item.title, paragraphs: [item.short, ...item.body], pages: item.pdfPages });
     }
     if (item.link) row.link = item.link;
     return row;

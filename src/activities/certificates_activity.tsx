@@ -1,6 +1,36 @@
+import { loadCertificatesList } from '../core/content_list_load';
 import { Strings } from '../core/strings';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { useScaffoldKey } from '../navigation/scaffold';
+import { CertificateItem } from '../widgets/certificate_item';
+import { ContentListPage } from '../widgets/content_list_page';
+import { openCertificatePictures } from '../widgets/home_navigation';
+import { LazyList } from '../widgets/lazy_list';
+import { useContentList } from '../widgets/use_content_list';
 
+/** The standard certificates and technical sheets as a grid; a card opens its pictures with share. */
 export function CertificatesActivity() {
-  return <PlaceholderPage title={Strings.activityCertificate} showChat />;
+  const scaffoldKey = useScaffoldKey();
+  const certificates = useContentList(scaffoldKey, loadCertificatesList);
+  return (
+    <ContentListPage
+      scaffoldKey={scaffoldKey}
+      title={Strings.activityCertificate}
+      busy={certificates.busy}
+      isEmpty={certificates.items.length === 0}
+      onRefresh={certificates.reload}
+    >
+      <LazyList
+        className="content-grid"
+        items={certificates.items}
+        step={20}
+        renderItem={(certificate, index) => (
+          <CertificateItem
+            key={`${index}-${certificate.id}`}
+            certificate={certificate}
+            onOpen={openCertificatePictures}
+          />
+        )}
+      />
+    </ContentListPage>
+  );
 }

@@ -1,6 +1,45 @@
+import { loadHelpPictures } from '../core/content_list_load';
+import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { useScaffoldKey } from '../navigation/scaffold';
+import { ContentListPage } from '../widgets/content_list_page';
+import { LazyList } from '../widgets/lazy_list';
+import { NetworkImage } from '../widgets/network_image';
+import { openPictureZoom } from '../widgets/picture_zoom_page';
+import { Utility } from '../utils/utility';
+import { useContentList } from '../widgets/use_content_list';
 
+const pageColour = `#${(GlobalFields.backColor & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** The app's help as a column of pictures; a picture opens zoomable. Loaded once, when the screen opens. */
 export function HelpActivity() {
-  return <PlaceholderPage title={Strings.activityHelp} />;
+  const scaffoldKey = useScaffoldKey();
+  const pictures = useContentList(scaffoldKey, loadHelpPictures);
+  return (
+    <ContentListPage
+      scaffoldKey={scaffoldKey}
+      title={Strings.activityHelp}
+      showChat={false}
+      background={pageColour}
+      busy={pictures.busy}
+      isEmpty={pictures.items.length === 0}
+    >
+      <LazyList
+        className="help-grid"
+        items={pictures.items}
+        step={5}
+        renderItem={(picture, index) => (
+          <button
+            key={`${index}-${picture}`}
+            type="button"
+            className="content-card help-item"
+            aria-label={Utility.eToP(`${Strings.activityHelp} ${index + 1}`)}
+            onClick={() => openPictureZoom(picture)}
+          >
+            <NetworkImage src={picture} width="100%" height="100%" fit="fill" />
+          </button>
+        )}
+      />
+    </ContentListPage>
+  );
 }

@@ -1,12 +1,165 @@
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { documentTextOutline, linkOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { CatalogueLabels } from '../core/catalogue_labels';
+import { ContentTexts } from '../core/content_texts';
+import { MyTheme } from '../core/my_theme';
+import {
+  downloadNewsPdf,
+  likeNews,
+  loadNewsItem,
+  sendNewsComment,
+  withOneMoreNewsLike,
+} from '../core/news_detail_actions';
+import { persianDateOf } from '../core/product_detail_actions';
+import { openServerLink } from '../core/server_link';
+import { useSingleFlight } from '../core/use_single_flight';
+import type { News } from '../models/news';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openScreen } from '../navigation/screen_table';
+import { Utility } from '../utils/utility';
+import { AppBarAction } from '../widgets/app_bar_action';
+import { CollapsingHeaderPage } from '../widgets/collapsing_header_page';
+import { CommentItem } from '../widgets/comment_item';
+import { EmptyResult } from '../widgets/empty_result';
+import { HtmlView } from '../widgets/html_view';
+import { MaterialIcon } from '../widgets/material_icon';
+import { NetworkImage } from '../widgets/network_image';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { SupportChatAction } from '../widgets/support_chat_action';
+import { useCommentForm } from '../widgets/use_comment_form';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
+import '../widgets/product_cards.css';
+import './news_detail_activity.css';
 
-interface NewsDetailActivityProps {
-  newsId: string;
-  title: string;
-  /** Unix seconds, as text. */
-  dateRegister: string;
+export interface NewsDetailActivityProps {
+  readonly newsId: string;
+  readonly title: string;
+  readonly dateRegister: string;
 }
 
-export function NewsDetailActivity({ title }: NewsDetailActivityProps) {
-  return <PlaceholderPage title={title} showChat />;
+const darkPrimary = `#${(MyTheme.primaryDarkColor & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/**
+ * One news item or article: header with picture and actions, views, attachment, likes, its HTML text and its
+ * comments. Opening it counts a view once per device and downloads its PDF for the in-app viewer.
+ */
+export function NewsDetailActivity({ newsId, title, dateRegister }: NewsDetailActivityProps) {
+  const scaffoldKey = useScaffoldKey();
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
+  const [news, setNews] = useState<News | undefined>(undefined);
+  const [isLoading, setLoading] = useState(true);
+  const [pdfPath, setPdfPath] = useState('');
+  const likeOnce = useSingleFlight();
+  const comments = useCommentForm(
+    (name, comment, setBusy) =>
+      news === undefined ? undefined : sendNewsComment(news, name, comment, notify, setBusy),
+    isMounted,
+  );
+
+  useOnStart(function getNewsById() {
+    void loadNewsItem(newsId, notify).then((outcome) => {
+      if (!isMounted() || outcome.status === 'offline') return;
+      setLoading(false);
+      if (outcome.status !== 'loaded') return;
+      setNews(outcome.value);
+      void downloadNewsPdf(outcome.value).then((path) => {
+        if (path !== undefined && isMounted()) setPdfPath(path);
+      });
+    });
+  });
+
+  const saveNewsLike = () =>
+    likeOnce(async () => {
+      if (news === undefined) return;
+      if ((await likeNews(news, notify)) && isMounted()) {
+        setNews((shown) => (shown === undefined ? shown : withOneMoreNewsLike(shown)));
+      }
+    });
+
+  const actions = (
+    <>
+      <SupportChatAction scaffoldKey={scaffoldKey} />
+      {news?.link !== undefined && (
+        <AppBarAction
+          icon={linkOutline}
+          label={ContentTexts.openNewsLink}
+          onClick={() => void openServerLink(news.link)}
+        />
+      )}
+      {news?.pdfUrl !== undefined && (
+        <AppBarAction
+          icon={documentTextOutline}
+          label={ContentTexts.openNewsPdf}
+          onClick={() => void openScreen('PDFScreen', { path: pdfPath, title: news.title ?? '' })}
+        />
+      )}
+    </>
+  );
+
+  function initBody() {
+    if (isLoading) return <ProgressCircle />;
+    if (news === undefined) return <EmptyResult />;
+    return (
+      <div className="news-detail-body">
+        <div className="news-detail-bar">
+          <span className="news-detail-chip" style={{ background: darkPrimary, fontSize: Utility.fontSize(11) }}>
+            {ContentTexts.visitCount + Utility.eToP(news.visit ?? '0')}
+          </span>
+          {news.attached !== undefined && (
+            <button
+              type="button"
+              className="news-detail-chip"
+              style={{ background: darkPrimary, fontSize: Utility.fontSize(11) }}
+              onClick={() => void openServerLink(news.attached)}
+            >
+              {ContentTexts.downloadAttachment}
+            </button>
+          )}
+          <button
+            type="button"
+            className="news-detail-likes"
+            aria-label={CatalogueLabels.like}
+            onClick={() => void saveNewsLike()}
+          >
+            <span style={{ fontSize: Utility.fontSize(12) }}>
+              {news.likes === 0 ? '' : Utility.eToP(String(news.likes)) + CatalogueLabels.likesSuffix}
+            </span>
+            <MaterialIcon name="thumbUp" color={darkPrimary} />
+          </button>
+        </div>
+        <HtmlView
+          html={news.short ?? ''}
+          style={{ fontWeight: 700, fontSize: Utility.fontSize(13), margin: '8px 12px' }}
+          linksOpen={false}
+        />
+        <HtmlView html={news.content ?? ''} style={{ fontSize: Utility.fontSize(13), margin: '8px 12px' }} />
+        <div className="news-detail-divider" />
+        {comments.form}
+        {!comments.isSending && <div className="news-detail-divider" />}
+        <div className="news-detail-comments">
+          {news.comments.map((each, index) => (
+            <CommentItem key={`${index}-${each.id ?? ''}`} comment={each} />
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <Scaffold scaffoldKey={scaffoldKey}>
+      <CollapsingHeaderPage
+        title={title}
+        subtitle={persianDateOf(dateRegister)}
+        actions={actions}
+        background={
+          news === undefined ? undefined : (
+            <NetworkImage src={news.picture} width="100%" height="100%" fit="cover" firstWait={5000} timeout={16000} />
+          )
+        }
+      >
+        {initBody()}
+      </CollapsingHeaderPage>
+    </Scaffold>
+  );
 }

@@ -1,6 +1,59 @@
+import { loadNewsList } from '../core/content_list_load';
 import { Strings } from '../core/strings';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import type { News } from '../models/news';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { Utility } from '../utils/utility';
+import { AppBar } from '../widgets/app_bar';
+import { BackButton } from '../widgets/back_button';
+import { EmptyResult } from '../widgets/empty_result';
+import { openNewsDetail } from '../widgets/home_navigation';
+import { LazyList } from '../widgets/lazy_list';
+import { NewsItem } from '../widgets/news_item';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { SupportChatAction } from '../widgets/support_chat_action';
+import { useScreenLoad } from '../widgets/use_screen_load';
+import '../widgets/content_cards.css';
 
+const noNews: readonly News[] = [];
+
+/** The supplier's news and educational articles; reloads by a pull, also from the empty view. */
 export function NewsListActivity() {
-  return <PlaceholderPage title={Strings.activityNewsList} showChat />;
+  const scaffoldKey = useScaffoldKey();
+  const { isLoading, value: newsList, reload } = useScreenLoad(scaffoldKey, loadNewsList, noNews);
+
+  function initBody() {
+    if (isLoading) return <ProgressCircle />;
+    return (
+      <PullToRefresh onRefresh={reload}>
+        {newsList.length === 0 ? (
+          <EmptyResult />
+        ) : (
+          <LazyList
+            items={newsList}
+            renderItem={(news, index) => <NewsItem key={`${index}-${news.id}`} news={news} onOpen={openNewsDetail} />}
+          />
+        )}
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={
+        <AppBar
+          title={
+            <span className="content-list-title" style={{ fontSize: Utility.fontSize(14) }}>
+              {Strings.activityNewsList}
+            </span>
+          }
+          leading={<BackButton />}
+          actions={<SupportChatAction scaffoldKey={scaffoldKey} />}
+        />
+      }
+    >
+      {initBody()}
+    </Scaffold>
+  );
 }

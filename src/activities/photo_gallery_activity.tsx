@@ -1,6 +1,32 @@
+import { loadPhotoGalleryList } from '../core/content_list_load';
 import { Strings } from '../core/strings';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { useScaffoldKey } from '../navigation/scaffold';
+import { ContentListPage } from '../widgets/content_list_page';
+import { openPhotoGalleryDetail } from '../widgets/home_navigation';
+import { LazyList } from '../widgets/lazy_list';
+import { PhotoGalleryItem } from '../widgets/photo_gallery_item';
+import { useContentList } from '../widgets/use_content_list';
 
+/** The photo albums as a grid of two columns; a card opens the album's page. */
 export function PhotoGalleryActivity() {
-  return <PlaceholderPage title={Strings.activityPhotoGallery} showChat />;
+  const scaffoldKey = useScaffoldKey();
+  const albums = useContentList(scaffoldKey, loadPhotoGalleryList);
+  return (
+    <ContentListPage
+      scaffoldKey={scaffoldKey}
+      title={Strings.activityPhotoGallery}
+      busy={albums.busy}
+      isEmpty={albums.items.length === 0}
+      onRefresh={albums.reload}
+    >
+      <LazyList
+        className="content-grid"
+        items={albums.items}
+        step={20}
+        renderItem={(album, index) => (
+          <PhotoGalleryItem key={`${index}-${album.id}`} album={album} onOpen={openPhotoGalleryDetail} />
+        )}
+      />
+    </ContentListPage>
+  );
 }

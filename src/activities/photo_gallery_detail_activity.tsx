@@ -1,6 +1,36 @@
+import { ContentTexts } from '../core/content_texts';
+import { persianDateOf } from '../core/product_detail_actions';
 import type { PhotoGallery } from '../models/photo_gallery';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { Utility } from '../utils/utility';
+import { CollapsingHeaderPage } from '../widgets/collapsing_header_page';
+import { NetworkImage } from '../widgets/network_image';
+import { openPictureZoom } from '../widgets/picture_zoom_page';
+import { SupportChatAction } from '../widgets/support_chat_action';
+import './photo_gallery_detail_activity.css';
 
-export function PhotoGalleryDetailActivity(_props: { photoGallery: PhotoGallery }) {
-  return <PlaceholderPage title="جزئیات تصویر" showChat />;
+/** One album: its picture in a tall header (a tap zooms it), the date, the title and the description. */
+export function PhotoGalleryDetailActivity({ photoGallery }: { photoGallery: PhotoGallery }) {
+  const scaffoldKey = useScaffoldKey();
+  return (
+    <Scaffold scaffoldKey={scaffoldKey}>
+      <CollapsingHeaderPage
+        title={ContentTexts.photoDetail}
+        subtitle={persianDateOf(photoGallery.dateRegister)}
+        actions={<SupportChatAction scaffoldKey={scaffoldKey} />}
+        background={<NetworkImage src={photoGallery.picture} width="100%" height="100%" fit="cover" />}
+        backgroundLabel={ContentTexts.zoomPicture}
+        onBackgroundTap={() => openPictureZoom(photoGallery.picture, 5000)}
+      >
+        <div className="photo-detail-body">
+          <h2 className="photo-detail-title" style={{ fontSize: Utility.fontSize(15) }}>
+            {photoGallery.title}
+          </h2>
+          <p className="photo-detail-description" style={{ fontSize: Utility.fontSize(13) }}>
+            {photoGallery.description}
+          </p>
+        </div>
+      </CollapsingHeaderPage>
+    </Scaffold>
+  );
 }

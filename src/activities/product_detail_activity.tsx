@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { GlobalFields } from '../core/global_fields';
 import { MyTheme } from '../core/my_theme';
@@ -24,12 +24,12 @@ import { CommentItem } from '../widgets/comment_item';
 import { EmptyResult } from '../widgets/empty_result';
 import { FavoriteStarButton } from '../widgets/favorite_star_button';
 import { MaterialIcon } from '../widgets/material_icon';
-import { checkCommentForm, ProductCommentForm, type CommentFormErrors } from '../widgets/product_comment_form';
 import { ProductPictures } from '../widgets/product_pictures';
 import { ProductPriceArea } from '../widgets/product_price_area';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useCatalogueActions } from '../widgets/use_catalogue_actions';
+import { useCommentForm } from '../widgets/use_comment_form';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { openScreen } from '../navigation/screen_table';
@@ -41,9 +41,6 @@ export interface ProductDetailActivityProps {
   readonly title: string | undefined;
   readonly categoryTitle?: string | undefined;
 }
-
-/** How long a sent comment stays in its field after the server took it. */
-const commentClearDelayMs = 3000;
 
 function colourOf(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -60,14 +57,13 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
   const actions = useCatalogueActions(scaffoldKey, { setBusy: setAddingToCart });
   const [product, setProduct] = useState<Product | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
-  const [isSendingComment, setSendingComment] = useState(false);
-  const [name, setName] = useState(() => (GlobalFields.memberIsLogin ? GlobalFields.memberName : ''));
-  const [comment, setComment] = useState('');
-  const [commentErrors, setCommentErrors] = useState<CommentFormErrors>({});
   const supportPhone = useRef('');
-  const pendingClear = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const likeOnce = useSingleFlight();
-  const sendOnce = useSingleFlight();
+  const comments = useCommentForm(
+    (name, comment, setBusy) =>
+      product === undefined ? undefined : sendProductComment(product, name, comment, notify, setBusy),
+    isMounted,
+  );
 
   useOnStart(function initState() {
     void loadProduct(productId, notify).then((outcome) => {
@@ -79,13 +75,6 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
       if (phone !== undefined) supportPhone.current = phone;
     });
   });
-
-  useEffect(
-    () => () => {
-      clearTimeout(pendingClear.current);
-    },
-    [],
-  );
 
   const saveProductLike = () =>
     likeOnce(async () => {
@@ -109,21 +98,6 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
     }
     if (product !== undefined) actions.showCountDialog(product);
   };
-
-  const commentSave = () =>
-    sendOnce(async () => {
-      if (product === undefined) return;
-      const errors = checkCommentForm(name, comment);
-      setCommentErrors(errors);
-      if (errors.name !== undefined || errors.comment !== undefined) return;
-      clearTimeout(pendingClear.current);
-      const outcome = await sendProductComment(product, name, comment, notify, (busy) => {
-        if (isMounted()) setSendingComment(busy);
-      });
-      if (outcome === 'accepted' && isMounted()) {
-        pendingClear.current = setTimeout(() => setComment(''), commentClearDelayMs);
-      }
-    });
 
   const startCall = useCallback(() => {
     void callSupport(supportPhone.current, product?.id, notify);
@@ -201,24 +175,9 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
         <div style={{ height: 8 }} />
         <div style={{ height: 2, background: '#9E9E9E' }} />
         <div style={{ height: 8 }} />
-        {isSendingComment ? (
-          <ProgressCircle />
-        ) : (
+        {comments.form}
+        {!comments.isSending && (
           <>
-            <ProductCommentForm
-              name={name}
-              comment={comment}
-              errors={commentErrors}
-              onNameChange={(text) => {
-                setName(text);
-                setCommentErrors((errors) => ({ ...errors, name: undefined }));
-              }}
-              onCommentChange={(text) => {
-                setComment(text);
-                setCommentErrors((errors) => ({ ...errors, comment: undefined }));
-              }}
-              onSend={() => void commentSave()}
-            />
             <div style={{ height: 8 }} />
             <div style={{ height: 2, background: '#9E9E9E' }} />
             <div style={{ height: 8 }} />

@@ -96,6 +96,11 @@ export class MemberManager {
     return markOnce(GlobalFields.spKeyNewsLike, newsId);
   }
 
+  /** Whether the news item was already liked from this device (nothing is stored). */
+  static isNewsLiked(newsId: string): Promise<boolean> {
+    return isMarked(GlobalFields.spKeyNewsLike, newsId);
+  }
+
   static updateUserProductViews(productId: string): Promise<boolean> {
     return markOnce(GlobalFields.spKeyProductViews, productId);
   }

@@ -10,6 +10,7 @@ import { asObject, isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
 import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { sendComment, type CommentSendOutcome } from './comment_send';
 
 async function isOnline(): Promise<boolean> {
   try {
@@ -104,10 +105,8 @@ export async function callSupport(phone: string, productId: string | undefined, 
   void callServer(() => Web.callSave(GlobalFields.memberId, productId), { notify, noReplyMessage: null });
 }
 
-export type CommentSendOutcome = 'notSent' | 'accepted' | 'refused';
-
 /** Sends a comment on the product as typed; the server's message is shown whatever it says. */
-export async function sendProductComment(
+export function sendProductComment(
   product: Product,
   name: string,
   text: string,
@@ -121,11 +120,7 @@ export async function sendProductComment(
     name,
     comment: text,
   });
-  const result = await callServer(() => Web.commentsSave(comment), { notify, setBusy });
-  if (result.status !== 'reply') return 'notSent';
-  const message = messageOf(result.reply);
-  if (message !== undefined) notify(message);
-  return isSuccess(result.reply) ? 'accepted' : 'refused';
+  return sendComment(comment, notify, setBusy);
 }
 
 /** A copy of the product with one more like; the record itself stays as it was. */

@@ -48,6 +48,8 @@ export interface ScreenInputs {
   CertificatesActivity: NoInputs;
   LinkBoxActivity: NoInputs;
   HelpActivity: NoInputs;
+  /** `path`: where the downloaded PDF lies ("" when it is not there). */
+  PDFScreen: { path: string; title: string };
 }
 
 export type ScreenName = keyof ScreenInputs;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeBaseName } from './files';
+import { Files, safeBaseName } from './files';
 
 describe('safeBaseName', () => {
   it.each([
@@ -15,5 +15,15 @@ describe('safeBaseName', () => {
     ['folder/', 'file'],
   ])('reduces %j to %j', (name, safe) => {
     expect(safeBaseName(name)).toBe(safe);
+  });
+});
+
+describe('Files in the browser', () => {
+  it('reads back the last file written under a name, and nothing else', async () => {
+    const first = await Files.write('documents', 'a.pdf', new Blob(['%PDF-1']));
+    const second = await Files.write('documents', 'a.pdf', new Blob(['%PDF-2']));
+    expect(await (await Files.read(second.uri)).text()).toBe('%PDF-2');
+    await expect(Files.read(first.uri)).rejects.toThrow();
+    await expect(Files.read('blob:nothing')).rejects.toThrow();
   });
 });

@@ -17,6 +17,8 @@ export type FileFolder = 'temporary' | 'documents';
 export interface FilesPlugin {
   /** Writes the bytes under `name` (a safe base name) in the folder, replacing any earlier file of that name. */
   write(folder: FileFolder, name: string, data: Blob): Promise<LocalFile>;
+  /** Reads back a file this app wrote, by the `uri` that `write` gave; rejects when it is not there. */
+  read(uri: string): Promise<Blob>;
 }
 
 /**
@@ -52,20 +54,36 @@ const phoneFiles: FilesPlugin = {
     });
     return { name: safeBaseName(name), uri: result.uri, data };
   },
+  async read(uri) {
+    const { data } = await Filesystem.readFile({ path: uri });
+    if (data instanceof Blob) return data;
+    const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+    return new Blob([bytes]);
+  },
 };
 
 function createBrowserFiles(): FilesPlugin {
   // The browser has no file system of ours: a written file is an object URL, replaced when the name is written again.
   const written = new Map<string, string>();
+  const contents = new Map<string, Blob>();
   return {
     async write(folder, name, data) {
       const safeName = safeBaseName(name);
       const key = `${folder}/${safeName}`;
       const earlier = written.get(key);
-      if (earlier !== undefined) URL.revokeObjectURL(earlier);
+      if (earlier !== undefined) {
+        URL.revokeObjectURL(earlier);
+        contents.delete(earlier);
+      }
       const uri = URL.createObjectURL(data);
       written.set(key, uri);
+      contents.set(uri, data);
       return { name: safeName, uri, data };
+    },
+    async read(uri) {
+      const data = contents.get(uri);
+      if (data === undefined) throw new Error('No such file');
+      return data;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { certificateGalleryIndex } from '../core/certificate_share';
 import type { Certificate } from '../models/certificate';
 import type { News } from '../models/news';
 import type { PhotoGallery } from '../models/photo_gallery';
@@ -30,7 +31,9 @@ export function openSliderDetail(slider: Sliders): void {
   void openScreen('SliderDetailActivity', { slider });
 }
 
+/** Opens a certificate's pictures on the first one. */
 export function openCertificatePictures(certificate: Certificate): void {
+  certificateGalleryIndex.value = 0;
   void openScreen('CertificatePicturesActivity', { certificate });
 }
 

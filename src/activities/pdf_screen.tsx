@@ -1,0 +1,56 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Scaffold } from '../navigation/scaffold';
+import { Files } from '../platform/files';
+import { Utility } from '../utils/utility';
+import { AppBar } from '../widgets/app_bar';
+import { BackButton } from '../widgets/back_button';
+import { EmptyResult } from '../widgets/empty_result';
+import { ProgressCircle } from '../widgets/progress_circle';
+import '../widgets/content_cards.css';
+
+// The PDF renderer is fetched only when a PDF is first shown.
+const PdfDocumentView = lazy(() =>
+  import('../widgets/pdf_document_view').then((module) => ({ default: module.PdfDocumentView })),
+);
+
+type File = { state: 'reading' } | { state: 'missing' } | { state: 'read'; data: Blob };
+
+/** A downloaded PDF full screen under its title; a file that is not there shows the empty view. */
+export function PDFScreen({ path, title }: { path: string; title: string }) {
+  const [file, setFile] = useState<File>(() => (path === '' ? { state: 'missing' } : { state: 'reading' }));
+
+  useEffect(() => {
+    if (path === '') return;
+    let live = true;
+    Files.read(path).then(
+      (data) => live && setFile({ state: 'read', data }),
+      () => live && setFile({ state: 'missing' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={
+            <span className="content-list-title" style={{ fontSize: Utility.fontSize(14) }}>
+              {title}
+            </span>
+          }
+          leading={<BackButton />}
+        />
+      }
+    >
+      {file.state === 'reading' && <ProgressCircle />}
+      {file.state === 'missing' && <EmptyResult />}
+      {file.state === 'read' && (
+        <Suspense fallback={<ProgressCircle />}>
+          <PdfDocumentView data={file.data} />
+        </Suspense>
+      )}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,95 @@
+import { Comment } from '../models/comment';
+import { News } from '../models/news';
+import { Files, safeBaseName } from '../platform/files';
+import { NetworkUtil } from '../utils/network_util';
+import { Utility } from '../utils/utility';
+import { sendComment, type CommentSendOutcome } from './comment_send';
+import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { MemberManager } from './member_manager';
+import { Messages } from './messages';
+import { asObject, isSuccess, messageOf } from './reply';
+import { callServer } from './server_call';
+import { Web } from './web';
+
+async function isOnline(): Promise<boolean> {
+  try {
+    return await Utility.hasInternetConnection();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Loads the news item. Once the connection is confirmed the device's view mark is stored, and the server is told
+ * whether this is the item's first view on the device. A reply that is not a news item counts as no reply.
+ */
+export async function loadNewsItem(newsId: string, notify: Notify): Promise<LoadOutcome<News>> {
+  if (!(await isOnline())) {
+    notify(Messages.checkInternetConnection);
+    return { status: 'offline' };
+  }
+  const firstView = await MemberManager.updateUserNewsViews(newsId);
+  return loadFromServer(
+    () => Web.getNewsById(newsId, firstView),
+    (reply) => News.fromJson(asObject(reply)),
+    { notify, checkNetwork: false },
+  );
+}
+
+/** Whether the bytes begin as a PDF file does. */
+async function isPdf(data: Blob): Promise<boolean> {
+  const head = new Uint8Array(await data.slice(0, 5).arrayBuffer());
+  return String.fromCharCode(...head) === '%PDF-';
+}
+
+/**
+ * Downloads the item's PDF into the documents directory under its server name (as a safe base name) and answers
+ * where it lies; undefined when the item has none, the download fails or what came is not a PDF.
+ */
+export async function downloadNewsPdf(news: News): Promise<string | undefined> {
+  if (news.pdfUrl === undefined) return undefined;
+  try {
+    const data = await NetworkUtil.downloadFile(news.pdfUrl);
+    if (!(await isPdf(data))) return undefined;
+    const pdf = data.type === 'application/pdf' ? data : new Blob([data], { type: 'application/pdf' });
+    const file = await Files.write('documents', safeBaseName(news.pdfName, 'news.pdf'), pdf);
+    return file.uri;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The like of a news item, once per device. The device's mark is stored only once the server has taken the like,
+ * so a like that failed can be given again. Answers true when the server counted it.
+ */
+export async function likeNews(news: News, notify: Notify): Promise<boolean> {
+  if (await MemberManager.isNewsLiked(news.id)) return false;
+  const result = await callServer(() => Web.saveNewsLike(news.id), { notify });
+  if (result.status !== 'reply') return false;
+  if (!isSuccess(result.reply)) {
+    const message = messageOf(result.reply);
+    if (message !== undefined) notify(message);
+    return false;
+  }
+  await MemberManager.newsLike(news.id);
+  return true;
+}
+
+/** Sends a comment on the news item as typed; the server's message is shown whatever it says. */
+export function sendNewsComment(
+  news: News,
+  name: string,
+  text: string,
+  notify: Notify,
+  setBusy: (busy: boolean) => void,
+): Promise<CommentSendOutcome> {
+  const comment = Comment.forSending({ type: 'news', typeId: news.id, title: news.title ?? '', name, comment: text });
+  return sendComment(comment, notify, setBusy);
+}
+
+/** A copy of the item with one more like; the record itself stays as it was. */
+export function withOneMoreNewsLike(news: News): News {
+  const copy = Object.create(Object.getPrototypeOf(news) as object) as News;
+  return Object.assign(copy, news, { likes: news.likes + 1 });
+}
