@@ -96,8 +96,8 @@ export class MemberManager {
     return markOnce(GlobalFields.spKeyNewsLike, newsId);
   }
 
-  /** Whether the news item was already liked from this device (nothing is stored). */
-  static isNewsLiked(newsId: string): Promise<boolean> {
+  /** True when this device's like of the news item was counted; unlike `newsLike`, stores nothing. */
+  static hasNewsLike(newsId: string): Promise<boolean> {
     return isMarked(GlobalFields.spKeyNewsLike, newsId);
   }
 

@@ -45,7 +45,7 @@ describe('likeNews', () => {
     const fetch = serverAnswers(json({ result: 'success', message: 'ok' }));
     const notify = vi.fn();
     expect(await likeNews(news, notify)).toBe(true);
-    expect(await MemberManager.isNewsLiked('11')).toBe(true);
+    expect(await MemberManager.hasNewsLike('11')).toBe(true);
     expect(await likeNews(news, notify)).toBe(false);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(formOf(fetch).get('id')).toBe('11');
@@ -61,7 +61,7 @@ describe('likeNews', () => {
     const notify = vi.fn();
     expect(await likeNews(news, notify)).toBe(false);
     expect(notify).toHaveBeenCalledWith(shown);
-    expect(await MemberManager.isNewsLiked('11')).toBe(false);
+    expect(await MemberManager.hasNewsLike('11')).toBe(false);
     expect(await likeNews(news, notify)).toBe(true);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
@@ -73,7 +73,7 @@ describe('likeNews', () => {
     expect(await likeNews(news, notify)).toBe(false);
     expect(notify).toHaveBeenCalledWith(Messages.checkInternetConnection);
     expect(fetch).not.toHaveBeenCalled();
-    expect(await MemberManager.isNewsLiked('11')).toBe(false);
+    expect(await MemberManager.hasNewsLike('11')).toBe(false);
   });
 });
 

@@ -64,7 +64,7 @@ export async function downloadNewsPdf(news: News): Promise<string | undefined> {
  * so a like that failed can be given again. Answers true when the server counted it.
  */
 export async function likeNews(news: News, notify: Notify): Promise<boolean> {
-  if (await MemberManager.isNewsLiked(news.id)) return false;
+  if (await MemberManager.hasNewsLike(news.id)) return false;
   const result = await callServer(() => Web.saveNewsLike(news.id), { notify });
   if (result.status !== 'reply') return false;
   if (!isSuccess(result.reply)) {
