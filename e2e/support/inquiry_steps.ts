@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { INQUIRY_TEMPLATE_SHEETS } from '../../scripts/inquiry_template_rows.mjs';
 import { Strings } from '../../src/core/strings';
 import { SmartRequestTexts } from '../../src/core/smart_request_texts';
-import { openCategoriesTab, categoriesTab } from '../catalogue_steps';
+import { openCategoriesTab, categoriesTab, topPage } from '../catalogue_steps';
 import { persianDigits } from './persian_digits';
 
 export const templateRows = INQUIRY_TEMPLATE_SHEETS.flatMap((sheet) => sheet.rows);
@@ -119,4 +119,29 @@ export async function expectQuantity(row: Locator, count: string): Promise<void>
 /** The grand total line. */
 export function totalLine(page: Page): Locator {
   return inquiry(page).locator('.smart-request-total');
+}
+
+/** Taps a line's name cell (its label, or the title of its product), which opens its picker. */
+export async function openPicker(page: Page, index: number): Promise<Locator> {
+  await cell(inquiryRow(page, index), 'name').getByRole('button').first().click();
+  const picker = topPage(page);
+  await expect(
+    picker.locator('.category-item, .product-item, .product-item-custom, .empty-result').first(),
+  ).toBeVisible();
+  return picker;
+}
+
+/** Picks the product on the picker page on top by its card. */
+export async function pickProduct(page: Page, title: string): Promise<void> {
+  await topPage(page).locator('.product-item, .product-item-custom', { hasText: title }).first().click();
+  await expect(inquiry(page).locator('.smart-request-item', { hasText: title }).first()).toBeVisible();
+}
+
+/** Sets a line's count through its count dialog. */
+export async function setCount(page: Page, index: number, count: string): Promise<void> {
+  await cell(inquiryRow(page, index), 'quantity').getByRole('button').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill(count);
+  await dialog.getByRole('button', { name: SmartRequestTexts.updateCount }).click();
+  await expect(dialog).toHaveCount(0);
 }
