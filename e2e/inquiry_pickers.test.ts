@@ -13,6 +13,7 @@ import {
   inquiryRows,
   openInquiry,
   openPicker,
+  openPickerCategory,
   pickProduct,
   rowIndexOf,
   setCount,
@@ -97,18 +98,13 @@ test.describe('a verified member picking products', () => {
     const others = templateRows.length;
     const picker = await openPicker(page, others);
     await expect(picker.locator('.app-bar-title')).toHaveText(Strings.fragmentCategory);
-    for (const title of ['شستی و نمایشگر', 'شستی', 'شستی طبقات']) {
-      await topPage(page).locator('.category-item', { hasText: title }).first().click();
-      await expect(topPage(page).locator('.app-bar-title')).toHaveText(title);
-    }
+    for (const title of ['شستی و نمایشگر', 'شستی', 'شستی طبقات']) await openPickerCategory(page, title);
     const grid = topPage(page);
     await expect(grid.locator('.product-item-custom').first()).toBeVisible();
     await expect(grid.locator('.product-item')).toHaveCount(0);
     const chosen = await productOf(page, templateRow('c14').categoryId, '1243');
     await pickProduct(page, String(chosen.title));
-    await expect(page.locator('.nav-layer:not([aria-hidden="true"])').last().locator('.app-bar-title')).toHaveText(
-      Strings.activitySmartRequest,
-    );
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activitySmartRequest);
 
     await expect(inquiryRows(page)).toHaveCount(templateRows.length + 2);
     await expect(cell(inquiryRow(page, others), 'name')).toContainText(String(chosen.title));

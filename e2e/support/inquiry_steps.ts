@@ -35,9 +35,9 @@ export const exampleValues: BaseValues = {
 
 /** The inquiry screen. */
 export function inquiry(page: Page): Locator {
+  // Found by its title's text, not its role: a dialog over it hides it from the accessibility tree.
   return page
-    .locator('.scaffold')
-    .filter({ has: page.getByRole('heading', { name: Strings.activitySmartRequest, exact: true }) })
+    .locator('.scaffold', { has: page.locator('.app-bar-title', { hasText: Strings.activitySmartRequest }) })
     .last();
 }
 
@@ -129,6 +129,12 @@ export async function openPicker(page: Page, index: number): Promise<Locator> {
     picker.locator('.category-item, .product-item, .product-item-custom, .empty-result').first(),
   ).toBeVisible();
   return picker;
+}
+
+/** Goes down into a category of the picker page on top, by its exact title. */
+export async function openPickerCategory(page: Page, title: string): Promise<void> {
+  await topPage(page).locator('.category-item').getByText(title, { exact: true }).click();
+  await expect(topPage(page).locator('.app-bar-title')).toHaveText(title);
 }
 
 /** Picks the product on the picker page on top by its card. */
