@@ -126,6 +126,8 @@ export function SmartRequestActivity({ backTo, type, id }: SmartRequestActivityP
   }
 
   async function render() {
+    // Read ahead, so that the table comes at once when the base values are first submitted.
+    loadTemplate().catch(() => undefined);
     if (type !== undefined && id !== undefined) await prepareServerItems(type, id);
     const text = await loadSmartRequestNote(notify);
     if (!isMounted()) return;
