@@ -3,38 +3,24 @@ import { searchSmartProducts } from '../core/smart_product_search';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Product } from '../models/product';
 import { nav } from '../navigation/nav';
-import { Utility } from '../utils/utility';
-import { AddToCartButton } from './add_to_cart_button';
+import type { IProductListener } from '../interfaces/i_product_listener';
 import { LazyList } from './lazy_list';
-import { NetworkImage } from './network_image';
 import { SearchPage } from './search_page';
-import './product_cards.css';
+import { SearchProductItem } from './search_product_item';
 
 /** A search result of the inquiry's pickers: a tap on the row or its cart icon picks the product. */
-export function SmartSearchProductItem({ product, iSmartRequest }: { product: Product; iSmartRequest: ISmartRequest }) {
+export function SmartSearchProductItem({
+  product,
+  index,
+  iSmartRequest,
+}: {
+  product: Product;
+  index: number;
+  iSmartRequest: ISmartRequest;
+}) {
   const pick = () => iSmartRequest.onSelectProduct(product, GlobalFields.smartIndex);
-  return (
-    <div className="catalogue-card search-product-item" role="button" tabIndex={0} dir="rtl" onClick={pick}>
-      <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
-        <NetworkImage src={product.picture} width={50} height={50} fit="contain" firstWait={5000} timeout={16000} />
-        <div className="catalogue-card-texts">
-          <div
-            className="product-title"
-            style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(10), margin: '4px 16px' }}
-          >
-            {product.title}
-          </div>
-          <div
-            className="catalogue-one-line"
-            style={{ color: 'rgba(0,0,0,0.54)', fontSize: Utility.fontSize(9), margin: '0 16px' }}
-          >
-            {product.categoryTitle}
-          </div>
-        </div>
-        {GlobalFields.memberIsLogin && <AddToCartButton onTap={pick} />}
-      </div>
-    </div>
-  );
+  const listener: IProductListener = { onAddToCart: pick, onProductFavorite: () => undefined };
+  return <SearchProductItem index={index} product={product} listener={listener} onTap={pick} />;
 }
 
 /** The product search of the inquiry's pickers, over a list the picker holds. */
@@ -52,7 +38,12 @@ export function SmartSearchBarWidget({
           key={query}
           items={searchSmartProducts(products(), query)}
           renderItem={(product, index) => (
-            <SmartSearchProductItem key={`${index}-${product.id}`} product={product} iSmartRequest={iSmartRequest} />
+            <SmartSearchProductItem
+              key={`${index}-${product.id}`}
+              index={index}
+              product={product}
+              iSmartRequest={iSmartRequest}
+            />
           )}
         />
       )}

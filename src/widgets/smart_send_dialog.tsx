@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Messages } from '../core/messages';
 import type { SendKind } from '../core/smart_request_send';
 import { SmartRequestTexts } from '../core/smart_request_texts';
-import { Utility } from '../utils/utility';
-import './count_dialog.css';
-import './smart_request.css';
+import { FieldError, SmartFormDialog } from './smart_form_dialog';
 
 /** What the member typed in the archive or request dialog; kept by the screen between openings. */
 export type SmartSendFields = { readonly title: string; readonly description: string };
@@ -39,68 +37,47 @@ export function SmartSendDialog({ kind, initial, onChange, onSubmit }: SmartSend
   }
 
   return (
-    <div className="count-dialog" dir="rtl" role="dialog" aria-label={heading}>
-      <div className="count-dialog-title smart-dialog-title" style={{ fontSize: Utility.fontSize(15) }}>
-        {heading}
-      </div>
-      <form
-        className="count-dialog-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <label className="count-dialog-field">
-          <span className="count-dialog-label">{SmartRequestTexts.projectName}</span>
+    <SmartFormDialog title={heading} submitLabel={SmartRequestTexts.submit} onSubmit={submit}>
+      <label className="count-dialog-field">
+        <span className="count-dialog-label">{SmartRequestTexts.projectName}</span>
+        <span className="count-dialog-box">
+          <input
+            ref={titleField}
+            type="text"
+            enterKeyHint={kind === 'archive' ? 'done' : 'next'}
+            value={title}
+            aria-invalid={error !== undefined}
+            onChange={(event) => {
+              setTitle(event.target.value);
+              setError(undefined);
+              onChange({ title: event.target.value, description });
+            }}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' || kind === 'archive') return;
+              event.preventDefault();
+              descriptionField.current?.focus();
+            }}
+          />
+        </span>
+      </label>
+      <FieldError message={error} />
+      {kind === 'request' && (
+        <label className="count-dialog-field" style={{ marginTop: 8 }}>
+          <span className="count-dialog-label">{SmartRequestTexts.description}</span>
           <span className="count-dialog-box">
-            <input
-              ref={titleField}
-              type="text"
-              enterKeyHint={kind === 'archive' ? 'done' : 'next'}
-              value={title}
-              aria-invalid={error !== undefined}
+            <textarea
+              ref={descriptionField}
+              className="smart-dialog-description"
+              rows={3}
+              value={description}
               onChange={(event) => {
-                setTitle(event.target.value);
-                setError(undefined);
-                onChange({ title: event.target.value, description });
-              }}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter' || kind === 'archive') return;
-                event.preventDefault();
-                descriptionField.current?.focus();
+                setDescription(event.target.value);
+                onChange({ title, description: event.target.value });
               }}
             />
           </span>
         </label>
-        {error !== undefined && (
-          <div className="count-dialog-error" role="alert">
-            {error}
-          </div>
-        )}
-        {kind === 'request' && (
-          <label className="count-dialog-field" style={{ marginTop: 8 }}>
-            <span className="count-dialog-label">{SmartRequestTexts.description}</span>
-            <span className="count-dialog-box">
-              <textarea
-                ref={descriptionField}
-                className="smart-dialog-description"
-                rows={3}
-                value={description}
-                onChange={(event) => {
-                  setDescription(event.target.value);
-                  onChange({ title, description: event.target.value });
-                }}
-              />
-            </span>
-          </label>
-        )}
-      </form>
-      <div className="count-dialog-actions">
-        <button type="button" className="count-dialog-submit" onClick={submit}>
-          {SmartRequestTexts.submit}
-        </button>
-      </div>
-    </div>
+      )}
+    </SmartFormDialog>
   );
 }
