@@ -56,6 +56,15 @@ const screens: ScreenSources = {
   SmartRequestActivity: {
     load: () => import('./activities/smart_request_activity').then((m) => m.SmartRequestActivity),
   },
+  SmartRequestBottomSheet: {
+    load: () => import('./bottom_sheets/smart_request_bottom_sheet').then((m) => m.SmartRequestBottomSheet),
+  },
+  SmartCategoryFragment: {
+    load: () => import('./fragments/smart_category_fragment').then((m) => m.SmartCategoryFragment),
+  },
+  SmartCategoryOrProductActivity: {
+    load: () => import('./activities/smart_category_or_product_activity').then((m) => m.SmartCategoryOrProductActivity),
+  },
 
   // Content.
   NewsListActivity: { load: () => import('./activities/news_list_activity').then((m) => m.NewsListActivity) },

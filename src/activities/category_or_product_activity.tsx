@@ -4,6 +4,7 @@ import { isGridCategory, loadCategoryPage } from '../core/category_page_load';
 import type { Category } from '../models/category';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
+import { CatalogueSection as Section } from '../widgets/catalogue_section';
 import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
 import { CategoryList } from '../widgets/category_list';
 import { EmptyResult } from '../widgets/empty_result';
@@ -13,7 +14,6 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useListedProducts } from '../widgets/use_listed_products';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
-import { Utility } from '../utils/utility';
 import '../widgets/product_cards.css';
 
 export interface CategoryOrProductActivityProps {
@@ -21,21 +21,6 @@ export interface CategoryOrProductActivityProps {
   readonly title: string | undefined;
   /** The id of the category's top-level ancestor; "68" shows the products as a grid. */
   readonly topParentId: string | undefined;
-}
-
-/** A framed section of the page with its label laid over the frame's top edge. */
-function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <section className="catalogue-section">
-      <div className="catalogue-section-frame">{children}</div>
-      <h2
-        className="catalogue-section-label"
-        style={{ background: '#FAFAFA', fontSize: Utility.fontSize(15), margin: 0 }}
-      >
-        {label}
-      </h2>
-    </section>
-  );
 }
 
 /** The page of one category: its sub-categories and its products, loaded together. */

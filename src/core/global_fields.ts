@@ -24,7 +24,7 @@ const state = {
   capacityB8: 0 as number,
   smartIndex: 0 as number,
   enteredBaseInfo: false as boolean,
-  smartFinalPrice: 0 as number,
+  smartFinalPrice: 0n as bigint,
 };
 type State = typeof state;
 
@@ -172,11 +172,11 @@ export class GlobalFields {
   static set enteredBaseInfo(value: boolean) {
     assign('enteredBaseInfo', value);
   }
-  /** The inquiry's grand total in Toman. */
-  static get smartFinalPrice(): number {
+  /** The inquiry's grand total in Toman (64-bit: counts of nine digits times prices overflow a double's integers). */
+  static get smartFinalPrice(): bigint {
     return state.smartFinalPrice;
   }
-  static set smartFinalPrice(value: number) {
+  static set smartFinalPrice(value: bigint) {
     assign('smartFinalPrice', value);
   }
 

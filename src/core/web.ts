@@ -46,7 +46,7 @@ function wholeText(value: number, what: string): string {
 }
 
 /** A real as its shortest decimal text, always with a fractional part: 3 gives "3.0", 3.25 gives "3.25". */
-function realText(value: number): string {
+export function realText(value: number): string {
   if (!Number.isFinite(value)) throw new FormBuildError(`not a finite number: ${value}`);
   const text = String(value);
   return /[.e]/.test(text) ? text : text + '.0';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Certificate } from '../models/certificate';
 import type { PhotoGallery } from '../models/photo_gallery';
 import type { ProjectParams } from '../models/project_params';
@@ -38,7 +39,21 @@ export interface ScreenInputs {
   ArchiveHistoryDetailActivity: ProjectParams & { id: string; type: string | undefined };
 
   // Project price inquiry.
-  SmartRequestActivity: { backTo: string; type?: string; id?: string };
+  SmartRequestActivity: {
+    backTo: 'category' | 'review' | 'profileRequest' | 'profileArchive';
+    type?: 'request' | 'archive';
+    id?: string;
+  };
+  SmartRequestBottomSheet: { iSmartRequest: ISmartRequest; buttonTitle: string };
+  SmartCategoryFragment: { iSmartRequest: ISmartRequest };
+  SmartCategoryOrProductActivity: {
+    categoryId: string;
+    title: string;
+    topParentId: string;
+    iSmartRequest: ISmartRequest;
+    /** Opened from an inquiry row: a full-screen dialog page that closes with a cross. */
+    closeWithCross: boolean;
+  };
 
   // Content.
   NewsListActivity: NoInputs;
@@ -66,7 +81,7 @@ export type ScreenSources = { readonly [N in ScreenName]: ScreenSource<N> };
 const fixedRouteNames: Partial<Record<ScreenName, string>> = { SmartRequestActivity: 'SmartRequest' };
 
 /** Screens that are not pages. */
-const entryKinds: Partial<Record<ScreenName, EntryKind>> = {};
+const entryKinds: Partial<Record<ScreenName, EntryKind>> = { SmartRequestBottomSheet: 'sheet' };
 
 export interface OpenOptions {
   /** Removes every entry beneath the new one once it is in place (a new main shell). */

@@ -4,21 +4,24 @@ import { Utility } from '../utils/utility';
 import { NetworkImage } from './network_image';
 import './product_cards.css';
 
-/** A category row: its picture and title; a tap opens the category's page. */
-export function CategoryItem({ category }: { category: Category }) {
+function openCategoryPage(category: Category): void {
+  void openScreen('CategoryOrProductActivity', {
+    id: category.id,
+    title: category.title,
+    topParentId: category.topParentId,
+  });
+}
+
+/** A category row: its picture and title; a tap opens the category's page, or does what `onTap` says. */
+export function CategoryItem({
+  category,
+  onTap = openCategoryPage,
+}: {
+  category: Category;
+  onTap?: (category: Category) => void;
+}) {
   return (
-    <div
-      className="catalogue-card category-item"
-      role="button"
-      tabIndex={0}
-      onClick={() =>
-        void openScreen('CategoryOrProductActivity', {
-          id: category.id,
-          title: category.title,
-          topParentId: category.topParentId,
-        })
-      }
-    >
+    <div className="catalogue-card category-item" role="button" tabIndex={0} onClick={() => onTap(category)}>
       <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
         <NetworkImage src={category.picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
         <div style={{ flex: 1, color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '0 8px' }}>

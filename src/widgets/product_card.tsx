@@ -9,18 +9,20 @@ export type ProductCardProps = {
   title: string | undefined;
   categoryTitle: string | undefined;
   dir?: 'rtl';
+  /** What a tap does in place of opening the product's detail. */
+  onTap?: () => void;
   children: ReactNode;
 };
 
-/** A catalogue card of one product; a tap anywhere on it opens the product's detail. */
-export function ProductCard({ className, productId, title, categoryTitle, dir, children }: ProductCardProps) {
+/** A catalogue card of one product; a tap anywhere on it opens the product's detail (or does what `onTap` says). */
+export function ProductCard({ className, productId, title, categoryTitle, dir, onTap, children }: ProductCardProps) {
   return (
     <div
       className={`catalogue-card ${className}`}
       role="button"
       tabIndex={0}
       dir={dir}
-      onClick={() => openProductDetail(productId, title, categoryTitle)}
+      onClick={onTap ?? (() => openProductDetail(productId, title, categoryTitle))}
     >
       {children}
     </div>

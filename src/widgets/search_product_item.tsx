@@ -11,10 +11,12 @@ export type SearchProductItemProps = {
   index: number;
   product: Product;
   listener: IProductListener;
+  /** What a tap on the row does in place of opening the product. */
+  onTap?: () => void;
 };
 
 /** A search result: picture, title and category; the member's cart icon; a tap opens the product. */
-export function SearchProductItem({ product, listener }: SearchProductItemProps) {
+export function SearchProductItem({ product, listener, onTap }: SearchProductItemProps) {
   return (
     <ProductCard
       className="search-product-item"
@@ -22,6 +24,7 @@ export function SearchProductItem({ product, listener }: SearchProductItemProps)
       title={product.title}
       categoryTitle={product.categoryTitle}
       dir="rtl"
+      onTap={onTap}
     >
       <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
         <NetworkImage src={product.picture} width={50} height={50} fit="contain" firstWait={5000} timeout={16000} />

@@ -1,0 +1,147 @@
+import { expect, test } from '@playwright/test';
+import { Messages } from '../src/core/messages';
+import { SmartRequestTexts } from '../src/core/smart_request_texts';
+import { CatalogueLabels } from '../src/core/catalogue_labels';
+import { Strings } from '../src/core/strings';
+import { productsOf, toman, topPage, type JsonObject } from './catalogue_steps';
+import {
+  cell,
+  enterBaseInfo,
+  expectQuantity,
+  inquiry,
+  inquiryRow,
+  inquiryRows,
+  openInquiry,
+  openPicker,
+  openPickerCategory,
+  pickProduct,
+  rowIndexOf,
+  setCount,
+  templateRow,
+  templateRows,
+  totalLine,
+} from './support/inquiry_steps';
+import { persianDigits } from './support/persian_digits';
+import { openAppAs, seedMembers } from './support/stand_in';
+
+const grouped = (amount: number) => persianDigits(String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+
+async function productOf(page: import('@playwright/test').Page, categoryId: string, id: string): Promise<JsonObject> {
+  const product = (await productsOf(page, categoryId, seedMembers.verified.id)).find((each) => each.id === id);
+  if (!product) throw new Error(`no product ${id} in ${categoryId}`);
+  return product;
+}
+
+test.describe('a verified member picking products', () => {
+  test.beforeEach(async ({ page }) => {
+    await openAppAs(page, 'verified');
+    await openInquiry(page);
+    await enterBaseInfo(page);
+  });
+
+  test('a template row lists its category as rows; the unit price follows the minimum order; totals in Toman', async ({
+    page,
+  }) => {
+    const buttons = templateRow('c14');
+    const landing = await productOf(page, buttons.categoryId, '1245');
+    const c14 = rowIndexOf('c14');
+    const picker = await openPicker(page, c14);
+    await expect(picker.locator('.app-bar-title')).toHaveText(SmartRequestTexts.pickPrefix + buttons.label);
+    // Opened from a row, the picker of a category under "68" still lists rows, and closes with a cross.
+    await expect(picker.locator('.product-item-custom')).toHaveCount(0);
+    await expect(picker.getByRole('button', { name: SmartRequestTexts.close })).toBeVisible();
+    await pickProduct(page, String(landing.title));
+
+    const row = inquiryRow(page, c14);
+    await expectQuantity(row, '4');
+    await expect(cell(row, 'unit')).toHaveText(String(landing.unit));
+    await expect(cell(row, 'unitPrice')).toHaveText(grouped(Number(landing.second_price)));
+    await expect(cell(row, 'total')).toHaveText(grouped(4 * Number(landing.second_price)));
+
+    await setCount(page, c14, '۱۲');
+    await expectQuantity(row, '12');
+    await expect(cell(row, 'unitPrice')).toHaveText(grouped(Number(landing.price)));
+    await expect(cell(row, 'total')).toHaveText(grouped(12 * Number(landing.price)));
+
+    const rope = templateRow('c18');
+    const ropeProduct = await productOf(page, rope.categoryId, '1085');
+    await openPicker(page, rowIndexOf('c18'));
+    await pickProduct(page, String(ropeProduct.title));
+    await expect(totalLine(page)).toContainText(
+      toman(String(12 * Number(landing.price) + 144 * Number(ropeProduct.price))),
+    );
+
+    // The product title reopens the picker, titled with " :"; the cross leaves the row as it was.
+    await cell(row, 'name')
+      .getByRole('button', { name: String(landing.title) })
+      .click();
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText(
+      SmartRequestTexts.pickPrefix + buttons.label + SmartRequestTexts.pickChosenSuffix,
+    );
+    await topPage(page).getByRole('button', { name: SmartRequestTexts.close }).click();
+    await expect(cell(row, 'name')).toContainText(String(landing.title));
+
+    // Removing the product leaves the line with its label and count 0, and takes its total off.
+    await cell(row, 'name').getByRole('button', { name: SmartRequestTexts.removeProduct }).click();
+    await expect(cell(row, 'name')).toContainText(buttons.label);
+    await expect(cell(row, 'quantity').locator('ion-icon')).toBeVisible();
+    await expect(totalLine(page)).toContainText(toman(String(144 * Number(ropeProduct.price))));
+
+    // A count on a line without a product asks for the product first.
+    await cell(row, 'quantity').getByRole('button').click();
+    await expect(inquiry(page).locator('.message-bar')).toHaveText(Messages.errorSmartCount);
+  });
+
+  test('an others row picks from the categories: a "68" category as a grid, straight back from three levels down', async ({
+    page,
+  }) => {
+    const others = templateRows.length;
+    const picker = await openPicker(page, others);
+    await expect(picker.locator('.app-bar-title')).toHaveText(Strings.fragmentCategory);
+    for (const title of ['شستی و نمایشگر', 'شستی', 'شستی طبقات']) await openPickerCategory(page, title);
+    const grid = topPage(page);
+    await expect(grid.locator('.product-item-custom').first()).toBeVisible();
+    await expect(grid.locator('.product-item')).toHaveCount(0);
+    const chosen = await productOf(page, templateRow('c14').categoryId, '1243');
+    await pickProduct(page, String(chosen.title));
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activitySmartRequest);
+
+    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 2);
+    await expect(cell(inquiryRow(page, others), 'name')).toContainText(String(chosen.title));
+    await expect(cell(inquiryRow(page, others + 1), 'name')).toContainText('افزودن سایر محصولات');
+    await expect(cell(inquiryRow(page, others), 'quantity').locator('ion-icon')).toBeVisible();
+
+    // An others row loses its whole line with its product.
+    await cell(inquiryRow(page, others), 'name').getByRole('button', { name: SmartRequestTexts.removeProduct }).click();
+    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 1);
+  });
+
+  test('the category picker searches every product, in any letter case', async ({ page }) => {
+    const others = templateRows.length;
+    await openPicker(page, others);
+    await topPage(page).getByRole('button', { name: CatalogueLabels.searchProduct }).click();
+    const search = topPage(page).getByRole('searchbox');
+    await search.fill('t82');
+    const results = topPage(page).locator('.search-product-item');
+    await expect(results.filter({ hasText: 'ریل تی کشیده سرد T82' })).toHaveCount(1);
+    await results.filter({ hasText: 'ریل تی کشیده سرد T82' }).click();
+    await expect(cell(inquiryRow(page, others), 'name')).toContainText('ریل تی کشیده سرد T82');
+    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 2);
+  });
+});
+
+test('a member who is not verified sees "***" for every amount, and the counts', async ({ page }) => {
+  await openAppAs(page, 'unverified');
+  await openInquiry(page);
+  await enterBaseInfo(page);
+  const c14 = rowIndexOf('c14');
+  await openPicker(page, c14);
+  await expect(topPage(page).locator('.product-item').first()).toBeVisible();
+  await pickProduct(page, 'شستی طبقات استیل تک دکمه');
+  const row = inquiryRow(page, c14);
+  await expectQuantity(row, '4');
+  await expect(cell(row, 'unitPrice')).toHaveText(SmartRequestTexts.hiddenAmount);
+  await expect(cell(row, 'total')).toHaveText(SmartRequestTexts.hiddenAmount);
+  await expect(totalLine(page)).toContainText(SmartRequestTexts.hiddenAmount);
+  await expect(totalLine(page)).not.toContainText('تومان');
+});

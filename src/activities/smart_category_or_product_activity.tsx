@@ -1,0 +1,77 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { CatalogueLabels } from '../core/catalogue_labels';
+import { isGridCategory, loadCategoryPage } from '../core/category_page_load';
+import type { Category } from '../models/category';
+import type { Product } from '../models/product';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import type { ScreenInputs } from '../navigation/screen_table';
+import { CatalogueSection } from '../widgets/catalogue_section';
+import { EmptyResult } from '../widgets/empty_result';
+import { PickerAppBar } from '../widgets/picker_app_bar';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { SmartCategoryList } from '../widgets/smart_category_list';
+import { SmartProductList } from '../widgets/smart_product_list';
+import { showSmartSearch } from '../widgets/smart_search_bar_widget';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
+
+/** The product picker of an inquiry row: one category's sub-categories and products. */
+export function SmartCategoryOrProductActivity({
+  categoryId,
+  title,
+  topParentId,
+  iSmartRequest,
+  closeWithCross,
+}: ScreenInputs['SmartCategoryOrProductActivity']) {
+  const scaffoldKey = useScaffoldKey();
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
+  const [isLoading, setLoading] = useState(false);
+  const [categories, setCategories] = useState<readonly Category[]>([]);
+  const [products, setProducts] = useState<readonly Product[]>([]);
+
+  const getChildsAndProducts = useCallback(async () => {
+    const outcome = await loadCategoryPage(categoryId, notify, (busy) => {
+      if (isMounted()) setLoading(busy);
+    });
+    if (!isMounted() || outcome.status !== 'loaded') return;
+    setCategories(outcome.value.categories);
+    setProducts(outcome.value.products);
+  }, [categoryId, notify, isMounted]);
+
+  useOnStart(() => void getChildsAndProducts());
+
+  const productList = (
+    <SmartProductList products={products} isGrid={isGridCategory(topParentId)} iSmartRequest={iSmartRequest} />
+  );
+  const categoryList = <SmartCategoryList categories={categories} iSmartRequest={iSmartRequest} />;
+  let content: ReactNode;
+  if (categories.length > 0 && products.length > 0) {
+    content = (
+      <>
+        <CatalogueSection label={CatalogueLabels.subCategories}>{categoryList}</CatalogueSection>
+        <CatalogueSection label={CatalogueLabels.products}>{productList}</CatalogueSection>
+      </>
+    );
+  } else if (categories.length > 0) {
+    content = <div style={{ margin: 4 }}>{categoryList}</div>;
+  } else if (products.length > 0) {
+    content = <div style={{ margin: 4 }}>{productList}</div>;
+  } else {
+    content = <EmptyResult />;
+  }
+
+  const appBar = (
+    <PickerAppBar
+      title={title}
+      closeWithCross={closeWithCross}
+      onSearch={products.length > 0 ? () => showSmartSearch(() => products, iSmartRequest) : undefined}
+    />
+  );
+
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+      {isLoading ? <ProgressCircle /> : <PullToRefresh onRefresh={getChildsAndProducts}>{content}</PullToRefresh>}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,169 @@
+import { useContext, useRef, useState } from 'react';
+import { checkBaseInfo, prefillBaseInfo, type BaseInfoField } from '../core/smart_request_base_info';
+import { currentBaseValues, writeBaseValues } from '../core/smart_request_state';
+import { SmartRequestTexts } from '../core/smart_request_texts';
+import type { ISmartRequest } from '../interfaces/i_smart_request';
+import { nav } from '../navigation/nav';
+import { RouteContext } from '../navigation/route_context';
+import '../widgets/smart_request.css';
+
+type SmartRequestBottomSheetProps = { iSmartRequest: ISmartRequest; buttonTitle: string };
+
+type FieldPlan = {
+  readonly field: BaseInfoField;
+  readonly number: number;
+  readonly label: string;
+  readonly hint: string;
+  readonly next: BaseInfoField | undefined;
+};
+
+const fieldPlans: Readonly<Record<BaseInfoField, FieldPlan>> = {
+  stopCount: {
+    field: 'stopCount',
+    number: 1,
+    label: SmartRequestTexts.stopCount,
+    hint: SmartRequestTexts.hintStopCount,
+    next: 'height',
+  },
+  height: {
+    field: 'height',
+    number: 2,
+    label: SmartRequestTexts.height,
+    hint: SmartRequestTexts.hintHeight,
+    next: 'boxelCount',
+  },
+  boxelCount: {
+    field: 'boxelCount',
+    number: 3,
+    label: SmartRequestTexts.boxelCount,
+    hint: SmartRequestTexts.hintBoxelCount,
+    next: 'weight',
+  },
+  weight: {
+    field: 'weight',
+    number: 5,
+    label: SmartRequestTexts.weight,
+    hint: SmartRequestTexts.hintWeight,
+    next: 'capacity',
+  },
+  capacity: {
+    field: 'capacity',
+    number: 6,
+    label: SmartRequestTexts.capacity,
+    hint: SmartRequestTexts.hintCapacity,
+    next: undefined,
+  },
+};
+
+/** The sheet of the inquiry's six base values: they are written only when every one of them reads. */
+export function SmartRequestBottomSheet({ iSmartRequest, buttonTitle }: SmartRequestBottomSheetProps) {
+  const entryId = useContext(RouteContext);
+  const [prefill] = useState(() => prefillBaseInfo(currentBaseValues()));
+  const [texts, setTexts] = useState(prefill.texts);
+  const [suspension, setSuspension] = useState(prefill.suspension);
+  const [errors, setErrors] = useState<Partial<Record<BaseInfoField, string>>>({});
+  const [suspensionError, setSuspensionError] = useState(false);
+  const inputs = useRef<Partial<Record<BaseInfoField, HTMLInputElement | null>>>({});
+
+  function submit() {
+    const check = checkBaseInfo(texts, suspension);
+    if (!check.ok) {
+      setSuspensionError(check.suspensionMissing);
+      setErrors(check.errors);
+      return;
+    }
+    setSuspensionError(false);
+    setErrors({});
+    writeBaseValues(check.values);
+    if (entryId !== undefined) nav.close(entryId);
+    iSmartRequest.onSubmitBaseInfo();
+  }
+
+  function textField(plan: FieldPlan, labelSize = 14) {
+    const error = errors[plan.field];
+    return (
+      <div key={plan.field}>
+        <label className="smart-sheet-label" htmlFor={`smart-sheet-${plan.field}`} style={{ fontSize: labelSize }}>
+          {plan.label}
+        </label>
+        <div className="smart-sheet-field">
+          <span className="smart-sheet-number" aria-hidden="true">
+            {plan.number}
+          </span>
+          <input
+            id={`smart-sheet-${plan.field}`}
+            ref={(element) => {
+              inputs.current[plan.field] = element;
+            }}
+            type="text"
+            inputMode={plan.field === 'height' ? 'decimal' : 'numeric'}
+            enterKeyHint={plan.next ? 'next' : 'done'}
+            autoComplete="off"
+            placeholder={plan.hint}
+            value={texts[plan.field]}
+            aria-invalid={error !== undefined}
+            onChange={(event) => {
+              const text =
+                plan.field === 'height'
+                  ? event.target.value
+                  : event.target.value.replace(/[^0-9\u06f0-\u06f9\u0660-\u0669]/g, '');
+              setTexts((current) => ({ ...current, [plan.field]: text }));
+            }}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              if (plan.next) inputs.current[plan.next]?.focus();
+              else event.currentTarget.blur();
+            }}
+          />
+        </div>
+        {error !== undefined && (
+          <div className="smart-sheet-error" role="alert">
+            {error}
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  const choice = (code: string, label: string) => (
+    <label style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+      <input
+        type="radio"
+        name="smart-sheet-suspension"
+        value={code}
+        checked={suspension === code}
+        onChange={() => setSuspension(code)}
+      />
+      <span dir="ltr">{label}</span>
+    </label>
+  );
+
+  return (
+    <div className="smart-sheet" dir="rtl" role="dialog" aria-label={buttonTitle}>
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        {textField(fieldPlans.stopCount)}
+        {textField(fieldPlans.height)}
+        {textField(fieldPlans.boxelCount)}
+        <div role="radiogroup" aria-label={SmartRequestTexts.suspension}>
+          <span className="smart-sheet-label">{SmartRequestTexts.suspension}</span>
+          <div className="smart-sheet-choices" data-error={suspensionError}>
+            {choice('1', SmartRequestTexts.suspensionOneToOne)}
+            {choice('3', SmartRequestTexts.suspensionTwoToOne)}
+          </div>
+        </div>
+        {textField(fieldPlans.weight)}
+        {textField(fieldPlans.capacity, 13)}
+      </form>
+      <button type="button" className="smart-sheet-submit" onClick={submit}>
+        {buttonTitle}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { loadParentCategories } from '../core/category_tab_load';
+import { GlobalFields } from '../core/global_fields';
+import { Strings } from '../core/strings';
+import type { ISmartRequest } from '../interfaces/i_smart_request';
+import type { Category } from '../models/category';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { EmptyResult } from '../widgets/empty_result';
+import { PickerAppBar } from '../widgets/picker_app_bar';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { SmartCategoryList } from '../widgets/smart_category_list';
+import { showSmartSearch } from '../widgets/smart_search_bar_widget';
+import { useScreenLoad } from '../widgets/use_screen_load';
+
+const noCategories: readonly Category[] = [];
+
+/** The picker of an others row: the top-level categories and a search over every product of the catalogue. */
+export function SmartCategoryFragment({ iSmartRequest }: { iSmartRequest: ISmartRequest }) {
+  const scaffoldKey = useScaffoldKey();
+  const { isLoading, value: categories, reload } = useScreenLoad(scaffoldKey, loadParentCategories, noCategories);
+  const products = GlobalFields.productList;
+
+  const appBar = (
+    <PickerAppBar
+      title={Strings.fragmentCategory}
+      closeWithCross
+      onSearch={products.length > 0 ? () => showSmartSearch(() => GlobalFields.productList, iSmartRequest) : undefined}
+    />
+  );
+
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+      {isLoading ? (
+        <ProgressCircle />
+      ) : (
+        <PullToRefresh onRefresh={reload}>
+          {categories.length === 0 ? (
+            <EmptyResult />
+          ) : (
+            <div style={{ margin: 4 }}>
+              <SmartCategoryList categories={categories} iSmartRequest={iSmartRequest} />
+            </div>
+          )}
+        </PullToRefresh>
+      )}
+    </Scaffold>
+  );
+}
