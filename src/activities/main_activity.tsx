@@ -3,6 +3,7 @@ import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import { Messages } from '../core/messages';
 import { Strings } from '../core/strings';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { EmptyResult } from '../widgets/empty_result';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppExit } from '../platform/app_exit';
@@ -179,7 +180,9 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
             aria-hidden={tab === selectedTab ? undefined : true}
           >
             {visited.has(tab) && (
-              <EntryErrorBoundary key={tab === 1 ? String(memberIsLogin) : undefined}>{page(tab)}</EntryErrorBoundary>
+              <EntryErrorBoundary key={tab === 1 ? String(memberIsLogin) : undefined} fallback={<EmptyResult />}>
+                {page(tab)}
+              </EntryErrorBoundary>
             )}
           </section>
         ))}

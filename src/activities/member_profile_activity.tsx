@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Touc
 import { ellipsisVertical } from 'ionicons/icons';
 import { useBackGuard } from '../navigation/route_hooks';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { EmptyResult } from '../widgets/empty_result';
 import { Scaffold, useScaffoldKey, type ScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
@@ -132,7 +133,9 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
         >
-          <EntryErrorBoundary key={selectedTab}>{tabs[selectedTab].page(scaffoldKey)}</EntryErrorBoundary>
+          <EntryErrorBoundary key={selectedTab} fallback={<EmptyResult />}>
+            {tabs[selectedTab].page(scaffoldKey)}
+          </EntryErrorBoundary>
         </div>
       </Scaffold>
       {menuOpen && (

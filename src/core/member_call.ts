@@ -1,6 +1,6 @@
 import type { Json } from '../utils/network_util';
 import type { Member } from '../models/member';
-import { callServer } from './server_call';
+import { loadFromServer, loadedValue } from './load_outcome';
 import { isSuccess, messageOf } from './reply';
 import { Messages } from './messages';
 import { readMember, replyText } from './member_reply';
@@ -13,13 +13,9 @@ export type ScreenUi = { notify: (message: string) => void; setBusy?: (busy: boo
  * has been shown: a refusal by its own message (else `Messages.tryAgain`), the rest as `callServer` shows them.
  */
 export async function acceptedReply(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<Json | undefined> {
-  const result = await callServer(operation, ui);
-  if (result.status !== 'reply') return undefined;
-  if (!isSuccess(result.reply)) {
-    ui.notify(messageOf(result.reply) ?? Messages.tryAgain);
-    return undefined;
-  }
-  return result.reply;
+  return loadedValue(
+    await loadFromServer(operation, (reply) => reply, { ...ui, refusable: true, refusedMessage: Messages.tryAgain }),
+  );
 }
 
 /**
@@ -27,13 +23,13 @@ export async function acceptedReply(operation: () => Promise<Json | null>, ui: S
  * server's message if it has one. A refusal shows `Messages.tryAgain`, whatever the server said.
  */
 export async function smsRequested(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<boolean> {
-  const result = await callServer(operation, ui);
-  if (result.status !== 'reply') return false;
-  if (!isSuccess(result.reply)) {
+  const outcome = await loadFromServer(operation, (reply) => reply, ui);
+  if (outcome.status !== 'loaded') return false;
+  if (!isSuccess(outcome.value)) {
     ui.notify(Messages.tryAgain);
     return false;
   }
-  const message = messageOf(result.reply);
+  const message = messageOf(outcome.value);
   if (message !== undefined) ui.notify(message);
   return true;
 }

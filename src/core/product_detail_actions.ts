@@ -11,14 +11,6 @@ import { callServer } from './server_call';
 import { Web } from './web';
 import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
 
-async function isOnline(): Promise<boolean> {
-  try {
-    return await Utility.hasInternetConnection();
-  } catch {
-    return false;
-  }
-}
-
 /** A date of Unix seconds as the Solar Hijri text, or "" when there is no readable date. */
 export function persianDateOf(seconds: string | undefined): string {
   return seconds !== undefined && /^\d+$/.test(seconds) ? Utility.getPersianDate(seconds) : '';
@@ -35,7 +27,7 @@ export function priceUpdateDateOf(product: Product): string {
  * whether this is the product's first view on the device. A refused or unreadable reply counts as no reply.
  */
 export async function loadProduct(productId: string, notify: Notify): Promise<LoadOutcome<Product>> {
-  if (!(await isOnline())) {
+  if (!(await Utility.hasInternetConnection())) {
     notify(Messages.checkInternetConnection);
     return { status: 'offline' };
   }
@@ -71,7 +63,7 @@ function asObjectOrEmpty(reply: Parameters<typeof asObject>[0]) {
  * device's mark is stored, so a like tapped offline can be given again later.
  */
 export async function likeProduct(product: Product, notify: Notify): Promise<boolean> {
-  if (!(await isOnline())) {
+  if (!(await Utility.hasInternetConnection())) {
     notify(Messages.checkInternetConnection);
     return false;
   }

@@ -36,7 +36,10 @@ describe('the product list screen by its type word', () => {
     serverAnswers({ result: 'success' });
     const notify = vi.fn();
     const busy: boolean[] = [];
-    expect(await loadProductList('special', notify, (value) => busy.push(value))).toEqual({ status: 'failed' });
+    expect(await loadProductList('special', notify, (value) => busy.push(value))).toEqual({
+      status: 'failed',
+      reason: 'unreadable',
+    });
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
     expect(busy).toEqual([true, false]);
   });

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { CatalogueActionTexts } from '../core/catalogue_action_texts';
 import { MyTheme } from '../core/my_theme';
-import { nav } from '../navigation/nav';
 import { Utility } from '../utils/utility';
 import './count_dialog.css';
 
-/** What became of a submitted count: the dialog closes, or stays with an error under the field (or none). */
+/** What became of a submitted count: the dialog was closed by its opener, or stays with an error under the field (or none). */
 export type CountSubmitOutcome = { readonly close: true } | { readonly close: false; readonly error?: string };
 
 export type CountDialogProps = {
@@ -14,6 +13,7 @@ export type CountDialogProps = {
   /** The count its screen kept from an earlier dialog. */
   initialText: string;
   onTextChange: (text: string) => void;
+  /** Sends the count; on success the opener closes the dialog through its handle. */
   onSubmit: (text: string) => Promise<CountSubmitOutcome>;
 };
 
@@ -29,15 +29,10 @@ export function CountDialog({ unit, initialText, onTextChange, onSubmit }: Count
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | undefined>(undefined);
   const sending = useRef(false);
-  const mounted = useRef(true);
   const field = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    mounted.current = true;
     field.current?.focus();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   async function submit() {
@@ -45,12 +40,7 @@ export function CountDialog({ unit, initialText, onTextChange, onSubmit }: Count
     sending.current = true;
     try {
       const outcome = await onSubmit(text);
-      if (!mounted.current) return;
-      if (outcome.close) {
-        nav.pop();
-        return;
-      }
-      setError(outcome.error);
+      if (!outcome.close) setError(outcome.error);
     } finally {
       sending.current = false;
     }

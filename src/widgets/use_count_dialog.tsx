@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { addToCart, checkCount } from '../core/catalogue_actions';
 import type { Notify } from '../core/load_outcome';
 import type { Product } from '../models/product';
-import { nav } from '../navigation/nav';
+import { nav, type EntryHandle } from '../navigation/nav';
 import { CountDialog } from './count_dialog';
 
 /**
@@ -27,10 +27,11 @@ export function useCountDialog(
         if (!check.ok) return { close: false, error: check.message } as const;
         if (!(await addToCart(product, check.count, notify, latest.current.setBusy))) return { close: false } as const;
         countText.current = '';
+        dialog.close();
         latest.current.onAdded();
         return { close: true } as const;
       };
-      void nav.push(
+      const dialog: EntryHandle = nav.open(
         () => (
           <CountDialog
             unit={product.unit}
