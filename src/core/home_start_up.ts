@@ -42,10 +42,14 @@ export function readProducts(reply: Json): Product[] | undefined {
 
 /** Loads every product into `GlobalFields.productList` for the local searches. */
 export async function preloadProducts(notify: Notify): Promise<void> {
-  const outcome = await loadFromServer(() => Web.getProductList(GlobalFields.memberId), (reply) => reply, {
-    notify,
-    noReplyMessage: null,
-  });
+  const outcome = await loadFromServer(
+    () => Web.getProductList(GlobalFields.memberId),
+    (reply) => reply,
+    {
+      notify,
+      noReplyMessage: null,
+    },
+  );
   const products = outcome.status === 'loaded' ? readProducts(outcome.value) : undefined;
   if (products !== undefined) GlobalFields.productList = products;
 }
@@ -100,7 +104,11 @@ export async function checkForUpdate(): Promise<SettingsNotice> {
 export async function updateAppVersion(): Promise<void> {
   if (!GlobalFields.memberIsLogin) return;
   const version = await Utility.getPackageInfo('v');
-  await loadFromServer(() => Web.updateAppVersion(GlobalFields.memberId, version), () => undefined, silently);
+  await loadFromServer(
+    () => Web.updateAppVersion(GlobalFields.memberId, version),
+    () => undefined,
+    silently,
+  );
 }
 
 /**
