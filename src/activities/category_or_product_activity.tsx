@@ -30,7 +30,7 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
       <div className="catalogue-section-frame">{children}</div>
       <h2
         className="catalogue-section-label"
-        style={{ background: '#FAFAFA', fontSize: Utility.fontSize(15), margin: 0 }}
+        style={{ background: 'var(--app-background)', fontSize: Utility.fontSize(15), margin: 0 }}
       >
         {label}
       </h2>
@@ -93,7 +93,7 @@ export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOr
   );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="var(--app-background)">
       {isLoading ? <ProgressCircle /> : <PullToRefresh onRefresh={getChildsAndProducts}>{content}</PullToRefresh>}
     </Scaffold>
   );

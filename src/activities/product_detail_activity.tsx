@@ -44,10 +44,6 @@ export interface ProductDetailActivityProps {
 /** How long a sent comment stays in its field after the server took it. */
 const commentClearDelayMs = 3000;
 
-function colourOf(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
 /**
  * The page of one product: pictures with a full-screen gallery, likes, price, description, comments, the
  * add-to-cart button and the call to support. Opening it counts a view of the product once per device.
@@ -134,7 +130,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
 
   const appBar = (
     <AppBar
-      background={colourOf(MyTheme.primaryColor)}
+      background={MyTheme.css(MyTheme.primaryColor)}
       title={
         <span className="product-detail-title">
           <span className="catalogue-two-lines" style={{ whiteSpace: 'normal', fontSize: Utility.fontSize(9.5) }}>
@@ -187,7 +183,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
             aria-label={CatalogueLabels.like}
             onClick={() => void saveProductLike()}
           >
-            <MaterialIcon name="thumbUp" color={colourOf(MyTheme.primaryDarkColor)} />
+            <MaterialIcon name="thumbUp" color={MyTheme.css(MyTheme.primaryDarkColor)} />
           </button>
         </div>
         <ProductPriceArea price={product.price} />
@@ -249,7 +245,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
     );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} bottomBar={bottomBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} bottomBar={bottomBar} background="var(--app-background)">
       <div className="product-detail-body">
         <div className="product-detail-scroll">{content}</div>
         <button

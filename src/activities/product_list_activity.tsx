@@ -47,7 +47,7 @@ export function ProductListActivity({ type }: ProductListActivityProps) {
   else body = <EmptyResult />;
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="var(--app-background)">
       {body}
     </Scaffold>
   );

@@ -62,7 +62,7 @@ export function ProductsReviewActivity() {
     );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="var(--app-background)">
       {body}
     </Scaffold>
   );

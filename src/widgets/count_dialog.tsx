@@ -20,10 +20,6 @@ export type CountDialogProps = {
 const exposureIcon =
   'M15 17v2h2v-2h2v-2h-2v-2h-2v2h-2v2h2zm5-15H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM5 5h6v2H5V5zm15 15H4L20 4v16z';
 
-function colourOf(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
 /** The count dialog of the catalogue: one count field and the submit button; a send in flight ignores taps. */
 export function CountDialog({ unit, initialText, onTextChange, onSubmit }: CountDialogProps) {
   const [text, setText] = useState(initialText);
@@ -56,7 +52,7 @@ export function CountDialog({ unit, initialText, onTextChange, onSubmit }: Count
     <div className="count-dialog" dir="rtl" role="dialog" aria-label={CatalogueActionTexts.countDialogTitle}>
       <div
         className="count-dialog-title"
-        style={{ background: colourOf(MyTheme.primaryColor), fontSize: Utility.fontSize(17) }}
+        style={{ background: MyTheme.css(MyTheme.primaryColor), fontSize: Utility.fontSize(17) }}
       >
         {CatalogueActionTexts.countDialogTitle}
       </div>
