@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
-import { isGridCategory, loadCategoryPage } from '../core/category_page_load';
+import { isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
 import type { Category } from '../models/category';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { loadProductList, productListTitle } from '../core/product_list_load';
+import { loadProductList, productListTitle } from '../core/product_list_actions';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueAppBar } from '../widgets/catalogue_app_bar';

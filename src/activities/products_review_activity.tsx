@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { GlobalFields } from '../core/global_fields';
-import { loadProductReview } from '../core/products_review_load';
+import { loadProductReview } from '../core/products_review_actions';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import { ProductReview } from '../models/product_review';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { loadParentCategories } from '../core/category_tab_load';
+import { loadParentCategories } from '../core/category_actions';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';

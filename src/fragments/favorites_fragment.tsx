@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { loadFavorites, removeFavorite } from '../core/favorite_actions';
+import { loadFavorites, removeFavorite } from '../core/favorites_actions';
 import type { IFavoriteListener } from '../interfaces/i_favorite_listener';
 import type { Favorite } from '../models/favorite';
 import type { ScaffoldKey } from '../navigation/scaffold_key';

@@ -9,10 +9,10 @@ import {
   preloadProducts,
   updateAppVersion,
   type SettingsNotice,
-} from '../core/home_start_up';
+} from '../core/home_actions';
 import { HomeTexts } from '../core/home_texts';
 import { Messages } from '../core/messages';
-import { syncMember } from '../core/start_up_login';
+import { syncMember } from '../core/splash_actions';
 import { Strings } from '../core/strings';
 import { Home } from '../models/home';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '../platform/network_status';
 import { CatalogueLabels } from './catalogue_labels';
 import { Messages } from './messages';
-import { loadProductList, productListTitle } from './product_list_load';
+import { loadProductList, productListTitle } from './product_list_actions';
 import { Strings } from './strings';
 
 afterEach(() => {
