@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from '../models/product';
-import { checkCount, withFavorite } from './catalogue_actions';
+import { checkCount } from './catalogue_actions';
 import { Messages } from './messages';
 
 describe('checkCount', () => {
@@ -24,15 +23,4 @@ describe('checkCount', () => {
       expect(checkCount(typed)).toEqual({ ok: false, message: Messages.errorIncorrectCount });
     },
   );
-});
-
-describe('withFavorite', () => {
-  it('gives a copy with the new mark and leaves the listed product as it was', () => {
-    const product = Product.fromJson({ id: '5', title: 'Rope', likes: '0', isFavorite: 'false' });
-    const marked = withFavorite(product, true);
-    expect(marked).toBeInstanceOf(Product);
-    expect(marked.isFavorite).toBe(true);
-    expect(marked.title).toBe('Rope');
-    expect(product.isFavorite).toBe(false);
-  });
 });

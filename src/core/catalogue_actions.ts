@@ -88,9 +88,3 @@ export async function refreshCartCountReporting(notify: Notify): Promise<boolean
   GlobalFields.cartCount = (isSuccess(result.reply) ? countOf(result.reply) : undefined) ?? '0';
   return true;
 }
-
-/** A copy of the product with the given favourite mark; the record itself stays as it was. */
-export function withFavorite(product: Product, isFavorite: boolean): Product {
-  const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
-  return Object.assign(copy, product, { isFavorite });
-}

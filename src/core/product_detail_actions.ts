@@ -123,6 +123,5 @@ export async function sendProductComment(
 
 /** A copy of the product with one more like; the record itself stays as it was. */
 export function withOneMoreLike(product: Product): Product {
-  const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
-  return Object.assign(copy, product, { likes: (product.likes ?? 0) + 1 });
+  return product.with({ likes: (product.likes ?? 0) + 1 });
 }
