@@ -47,8 +47,11 @@ export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOr
   const [categories, setCategories] = useState<readonly Category[]>([]);
 
   const getChildsAndProducts = useCallback(async () => {
-    const outcome = await loadCategoryPage(id, notify, (busy) => {
-      if (isMounted()) setLoading(busy);
+    const outcome = await loadCategoryPage(id, {
+      notify,
+      setBusy: (busy) => {
+        if (isMounted()) setLoading(busy);
+      },
     });
     if (!isMounted() || outcome.status !== 'loaded') return;
     setCategories(outcome.value.categories);

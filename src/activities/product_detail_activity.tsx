@@ -112,8 +112,11 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
       setCommentErrors(errors);
       if (errors.name !== undefined || errors.comment !== undefined) return;
       clearTimeout(pendingClear.current);
-      const outcome = await sendProductComment(product, name, comment, notify, (busy) => {
-        if (isMounted()) setSendingComment(busy);
+      const outcome = await sendProductComment(product, name, comment, {
+        notify,
+        setBusy: (busy) => {
+          if (isMounted()) setSendingComment(busy);
+        },
       });
       if (outcome === 'accepted' && isMounted()) {
         pendingClear.current = setTimeout(() => setComment(''), commentClearDelayMs);

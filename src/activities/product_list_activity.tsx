@@ -23,8 +23,11 @@ export function ProductListActivity({ type }: ProductListActivityProps) {
   const [isLoading, setLoading] = useState(false);
 
   useOnStart(function getProductList() {
-    void loadProductList(type, notify, (busy) => {
-      if (isMounted()) setLoading(busy);
+    void loadProductList(type, {
+      notify,
+      setBusy: (busy) => {
+        if (isMounted()) setLoading(busy);
+      },
     }).then((outcome) => {
       if (isMounted() && outcome.status === 'loaded') showProducts(outcome.value);
     });

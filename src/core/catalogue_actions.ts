@@ -5,7 +5,7 @@ import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
-import type { Notify } from './load_outcome';
+import type { Notify, ScreenUi } from './load_outcome';
 
 export type CountCheck =
   { readonly ok: true; readonly count: string } | { readonly ok: false; readonly message: string };
@@ -25,13 +25,9 @@ export function checkCount(text: string): CountCheck {
  * Sends a checked count of the product to the member's cart. Shows the reply's message either way;
  * answers true when the server took it.
  */
-export async function addToCart(
-  product: Product,
-  count: string,
-  notify: Notify,
-  setBusy?: (busy: boolean) => void,
-): Promise<boolean> {
-  const result = await callServer(() => Web.addToCart(GlobalFields.memberId, product.id, count), { notify, setBusy });
+export async function addToCart(product: Product, count: string, ui: ScreenUi): Promise<boolean> {
+  const { notify } = ui;
+  const result = await callServer(() => Web.addToCart(GlobalFields.memberId, product.id, count), ui);
   if (result.status !== 'reply') return false;
   const message = messageOf(result.reply);
   if (message !== undefined) notify(message);

@@ -39,7 +39,7 @@ describe('loadCategoryPage', () => {
         ],
       },
     });
-    const outcome = await loadCategoryPage('104', vi.fn(), vi.fn());
+    const outcome = await loadCategoryPage('104', { notify: vi.fn(), setBusy: vi.fn() });
     expect(outcome.status).toBe('loaded');
     if (outcome.status !== 'loaded') return;
     expect(outcome.value.categories.map((each) => each.id)).toEqual(['105']);
@@ -63,7 +63,7 @@ describe('loadCategoryPage', () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
     serverAnswers(reply);
     const notify = vi.fn();
-    expect(await loadCategoryPage('104', notify, vi.fn())).toMatchObject({ status: 'failed', reason });
+    expect(await loadCategoryPage('104', { notify, setBusy: vi.fn() })).toMatchObject({ status: 'failed', reason });
     expect(notify).toHaveBeenCalledWith(message);
   });
 });

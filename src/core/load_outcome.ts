@@ -18,9 +18,10 @@ export type LoadOutcome<T> =
 
 export type Notify = (message: string) => void;
 
-export type LoadOptions = {
-  notify: Notify;
-  setBusy?: (busy: boolean) => void;
+/** What a screen lends a call to the server: its message bar and, where it shows one, its busy mark. */
+export type ScreenUi = { readonly notify: Notify; readonly setBusy?: (busy: boolean) => void };
+
+export type LoadOptions = ScreenUi & {
   checkNetwork?: boolean;
   /** A reply that is not a success is a refusal: its own message (else `refusedMessage`) is shown. */
   refusable?: boolean;

@@ -1,12 +1,9 @@
 import type { Json } from '../utils/network_util';
 import type { Member } from '../models/member';
-import { loadFromServer, loadedValue } from './load_outcome';
+import { loadFromServer, loadedValue, type ScreenUi } from './load_outcome';
 import { isSuccess, messageOf } from './reply';
 import { Messages } from './messages';
 import { readMember, replyText } from './member_reply';
-
-/** What a member screen lends a server call: its message bar and, where the screen shows one, its busy mark. */
-export type ScreenUi = { notify: (message: string) => void; setBusy?: (busy: boolean) => void };
 
 /**
  * Calls the server and answers its reply when it reports success. Otherwise answers undefined once the failure

@@ -9,7 +9,7 @@ import { Messages } from './messages';
 import { asObject, isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
 
 /** A date of Unix seconds as the Solar Hijri text, or "" when there is no readable date. */
 export function persianDateOf(seconds: string | undefined): string {
@@ -104,8 +104,7 @@ export async function sendProductComment(
   product: Product,
   name: string,
   text: string,
-  notify: Notify,
-  setBusy: (busy: boolean) => void,
+  ui: ScreenUi,
 ): Promise<CommentSendOutcome> {
   const comment = Comment.forSending({
     type: 'product',
@@ -114,7 +113,8 @@ export async function sendProductComment(
     name,
     comment: text,
   });
-  const result = await callServer(() => Web.commentsSave(comment), { notify, setBusy });
+  const { notify } = ui;
+  const result = await callServer(() => Web.commentsSave(comment), ui);
   if (result.status !== 'reply') return 'notSent';
   const message = messageOf(result.reply);
   if (message !== undefined) notify(message);

@@ -21,8 +21,11 @@ export function FavoritesFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey })
   const removing = useRef(new Set<Favorite>());
 
   const getFavoriteList = useCallback(async () => {
-    const outcome = await loadFavorites(notify, (busy) => {
-      if (isMounted()) setLoading(busy);
+    const outcome = await loadFavorites({
+      notify,
+      setBusy: (busy) => {
+        if (isMounted()) setLoading(busy);
+      },
     });
     if (isMounted() && outcome.status === 'loaded') setFavorites(outcome.value);
   }, [notify, isMounted]);
