@@ -21,6 +21,7 @@ import type { EntryHandle } from '../navigation/nav';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { LinkOpener } from '../platform/link_opener';
+import { lazyModule } from '../utils/lazy_module';
 import { Utility } from '../utils/utility';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { AppBar } from '../widgets/app_bar';
@@ -51,11 +52,7 @@ import './home_fragment.css';
 type SliderSwiperView = typeof import('../widgets/slider_swiper').SliderSwiper;
 
 // The carousel is loaded apart from the app's first download, while the home page is being fetched.
-let loadedSliderSwiper: SliderSwiperView | undefined;
-async function loadSliderSwiper(): Promise<SliderSwiperView> {
-  loadedSliderSwiper ??= (await import('../widgets/slider_swiper')).SliderSwiper;
-  return loadedSliderSwiper;
-}
+const sliderSwiper = lazyModule(() => import('../widgets/slider_swiper').then((module) => module.SliderSwiper));
 
 /** Opens the link outside the app, then closes the offer; a link that cannot be opened leaves it open. */
 async function launchURL(url: string | undefined, offer: EntryHandle): Promise<void> {
@@ -104,7 +101,7 @@ export function HomeFragment() {
   const scaffoldKey = useScaffoldKey();
   const [home, setHome] = useState(Home.empty);
   const [isLoading, setIsLoading] = useState(true);
-  const [SliderSwiper, setSliderSwiper] = useState<SliderSwiperView | undefined>(() => loadedSliderSwiper);
+  const [SliderSwiper, setSliderSwiper] = useState<SliderSwiperView | undefined>(() => sliderSwiper.loaded);
   const isTop = useIsTopRoute();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
   // The price lines and strip heights follow the login mirror.
@@ -113,7 +110,7 @@ export function HomeFragment() {
 
   // Without the network at the start, the carousel is fetched with the first page that comes.
   const fetchSliderSwiper = useCallback(() => {
-    loadSliderSwiper().then(
+    sliderSwiper.load().then(
       (view) => {
         if (isMounted()) setSliderSwiper(() => view);
       },
