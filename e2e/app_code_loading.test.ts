@@ -6,7 +6,7 @@ import { Strings } from '../src/core/strings';
 import { MemberTexts } from '../src/core/member_texts';
 import { openHome, shell, strip } from './support/home_page';
 import { resetStandIn } from './support/stand_in';
-import { field, openRegistration } from './member_steps';
+import { field, openRegistration } from './support/member_steps';
 
 /** Collects the errors thrown in the page (uncaught errors and unhandled rejections). */
 function pageErrors(page: Page): string[] {

@@ -10,11 +10,11 @@ import {
   openRowsLeafProduct,
   rowsLeafPath,
   rowsLeafProducts,
-  topPage,
   type JsonObject,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 /** The stand-in's reply to a successful add. */
 const addedMessage = 'محصول به سبد درخواست اضافه شد';

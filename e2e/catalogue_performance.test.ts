@@ -8,10 +8,10 @@ import {
   openCategoriesTab,
   openCategoryPath,
   rowsLeafPath,
-  topPage,
   type JsonObject,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { openAppAs } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 /**
  * Long tasks say something only when the browser has the machine to itself (`E2E_SHARDS=1`); beside other shards
