@@ -75,8 +75,12 @@ export const gridLeafPath = ['شستی و نمایشگر', 'شستی', 'شستی
 /** Opens the categories tab, then each category of the path in turn; answers the page of the last one. */
 export async function openCategoryPath(page: Page, path: readonly string[]): Promise<Locator> {
   await openCategoriesTab(page);
+  const layers = page.locator('.nav-layer');
   for (const title of path) {
+    const depth = await layers.count();
     await topPage(page).locator('.category-item', { hasText: title }).first().click();
+    // The page opens once its code is at hand: until then the tapped page stays on top.
+    await expect(layers).toHaveCount(depth + 1);
     await expect(topPage(page).locator('.app-bar-title')).toHaveText(title);
   }
   const category = topPage(page);
