@@ -15,7 +15,7 @@ export function topPage(page: Page): Locator {
 /** Goes back page by page with the app bars' back arrows until the main shell is on top. */
 export async function backToShell(page: Page): Promise<void> {
   // After a start or a reload the splash shows first: the shell comes after it.
-  await expect(page.locator('.nav-layer[data-route="MainActivity"]')).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator('.nav-layer[data-route="MainActivity"]').first()).toBeAttached({ timeout: 15_000 });
   const layers = page.locator('.nav-layer');
   for (let pages = 0; pages < 10 && (await topPage(page).getAttribute('data-route')) !== 'MainActivity'; pages++) {
     const depth = await layers.count();
