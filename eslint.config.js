@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 const screenFolders = ['activities', 'fragments', 'widgets', 'bottom_sheets', 'navigation'];
 const noImportsOf = (folders) => ({
@@ -16,6 +17,21 @@ const noImportsOf = (folders) => ({
   ],
 });
 
+// Screens open each other by name through the screen table; only the table, the shell and the account screen
+// (for their tab pages) import screen modules. A sibling import inside a screen folder names a screen too.
+const screenImports = (folders) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: folders.flatMap((folder) => [
+        { regex: `(^|/)${folder}/`, message: `Open screens by name (openScreen); do not import ${folder}.` },
+        { regex: `^\\./[^/]*_${folder === 'activities' ? 'activity' : 'fragment'}$`, message: 'Open screens by name.' },
+      ]),
+    },
+  ],
+});
+const screenModuleFolders = ['activities', 'fragments'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -28,6 +44,31 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app_screens.tsx',
+      'src/activities/main_activity.tsx',
+      'src/activities/member_profile_activity.tsx',
+      'src/activities/contact_us_activity.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: screenImports(screenModuleFolders),
+  },
+  { files: ['src/widgets/**'], rules: noImportsOf(['activities', 'fragments', 'bottom_sheets']) },
+  // The navigator draws no widget: the app root hands it what it shows.
+  { files: ['src/navigation/**'], rules: noImportsOf(['activities', 'fragments', 'bottom_sheets', 'widgets']) },
+  // No import circles anywhere in the app.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   // Imports point one way: screens -> core -> utils -> platform.
   { files: ['src/core/**'], rules: noImportsOf(screenFolders) },

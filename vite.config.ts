@@ -52,8 +52,33 @@ function pdfjsAssets(): Plugin {
   };
 }
 
+// Libraries fetch some of their own code on first use (Capacitor plugins' browser code, Ionic's tap effect and
+// input helpers). The page asks for those chunks with the first download, so that a first use after the
+// connection went away still finds them; a chunk that fails to come is only a console warning.
+const libraryCodeOnFirstUse = /[\\/]node_modules[\\/](@capacitor|@ionic[\\/]core)[\\/]/;
+function fetchLibraryCodeWithFirstDownload(): Plugin {
+  return {
+    name: 'fetch-library-code-with-first-download',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        return Object.values(bundle)
+          .filter((chunk) => chunk.type === 'chunk' && chunk.isDynamicEntry)
+          .filter((chunk) => chunk.type === 'chunk' && libraryCodeOnFirstUse.test(chunk.facadeModuleId ?? ''))
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pdfjsAssets(), precompress()],
+  plugins: [react(), pdfjsAssets(), fetchLibraryCodeWithFirstDownload(), precompress()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { RequestTexts } from '../src/core/request_texts';
-import { askStandIn, shownDigits, toman, type JsonObject } from './catalogue_steps';
+import { askStandIn, shownDigits, toman, type JsonObject } from './support/catalogue_steps';
 import {
   detailScreen,
   historyCard,

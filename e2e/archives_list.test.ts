@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/request_texts';
 import { Strings } from '../src/core/strings';
-import { askStandIn, shownDigits, type JsonObject } from './catalogue_steps';
-import { screen } from './member_steps';
+import { askStandIn, shownDigits, type JsonObject } from './support/catalogue_steps';
+import { screen } from './support/member_steps';
 import {
   answerDialog,
   bringAppBack,

@@ -14,8 +14,8 @@ import {
   toman,
   unitPriceAt,
   type CartLine,
-} from './cart_steps';
-import { topPage } from './catalogue_steps';
+} from './support/cart_steps';
+import { topPage } from './support/shell_steps';
 import { failService, openAppAs, requestLog } from './support/stand_in';
 
 /** The seeded line whose product has a minimum order (and so a second price below it). */

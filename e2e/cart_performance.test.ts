@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { Strings } from '../src/core/strings';
-import { cartScreen, serverCart } from './cart_steps';
-import { askStandIn, openCategoriesTab, type JsonObject } from './catalogue_steps';
+import { cartScreen, serverCart } from './support/cart_steps';
+import { askStandIn, openCategoriesTab, type JsonObject } from './support/catalogue_steps';
 import {
   alone,
   longTasks,

@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CartTexts } from '../src/core/cart_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { openCartAs, openCartFromBadge, serverCart } from './cart_steps';
-import { askStandIn, type JsonObject } from './catalogue_steps';
+import { openCartAs, openCartFromBadge, serverCart } from './support/cart_steps';
+import { askStandIn, type JsonObject } from './support/catalogue_steps';
 import { failService, openAppAs, requestLog, seedMembers, setSettings, standInRecords } from './support/stand_in';
 
 function sendDialog(page: Page): Locator {

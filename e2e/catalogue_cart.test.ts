@@ -10,12 +10,12 @@ import {
   openRowsLeafProduct,
   rowsLeafPath,
   rowsLeafProducts,
-  topPage,
   type JsonObject,
   shownDigits,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 /** The stand-in's reply to a successful add. */
 const addedMessage = 'محصول به سبد درخواست اضافه شد';

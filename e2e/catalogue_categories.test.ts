@@ -10,15 +10,14 @@ import {
   gridLeafPath,
   openCategoriesTab,
   openCategoryPath,
-  openShellTab,
   productsOf,
   pullDown,
   rowsLeafPath,
-  topPage,
   type JsonObject,
   shownDigits,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { openAppAs, requestLog } from './support/stand_in';
+import { openShellTab, topPage } from './support/shell_steps';
 
 test('a visitor: the categories tab lists the parent categories, one without picture shows the no-image picture', async ({
   page,

@@ -1,7 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Messages } from '../src/core/messages';
-import { changeReply, openRowsLeafProduct, rowsLeafProducts, solarHijriDate, type JsonObject } from './catalogue_steps';
+import {
+  changeReply,
+  openRowsLeafProduct,
+  rowsLeafProducts,
+  solarHijriDate,
+  type JsonObject,
+} from './support/catalogue_steps';
 import { failService, openAppAs, requestLog, seedMembers } from './support/stand_in';
 
 /** The stand-in's reply to a comment it took. */

@@ -11,12 +11,12 @@ import {
   rowsLeafPath,
   rowsLeafProducts,
   solarHijriDate,
-  topPage,
   type JsonObject,
   shownDigits,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog, standInRecords } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 /** The first product of the rows leaf whose detail has a gallery (the seed gives many products one). */
 async function productWithGallery(page: Page): Promise<JsonObject> {

@@ -6,14 +6,13 @@ import {
   askStandIn,
   openCategoryPath,
   openRowsLeafProduct,
-  openShellTab,
   rowsLeafPath,
   rowsLeafProducts,
-  topPage,
   type JsonObject,
   shownDigits,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { failService, openAppAs } from './support/stand_in';
+import { openShellTab, topPage } from './support/shell_steps';
 
 async function favouritesOf(page: Page): Promise<JsonObject[]> {
   const reply = (await askStandIn(page, 'qiv.member.favoriteList', { member_id: '301' })) as JsonObject;

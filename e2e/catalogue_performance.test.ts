@@ -9,11 +9,11 @@ import {
   openCategoryPath,
   rowsLeafPath,
   shownDigits,
-  topPage,
   type JsonObject,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { alone, longTasks, reachedAfter, recordLongTasks, scrollThrough, watchFor } from './support/performance';
 import { openAppAs } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 async function hundredProducts(page: Page): Promise<JsonObject[]> {
   const all = (await askStandIn(page, 'qiv.product.getProductList', { member_id: '301' })) as JsonObject[];

@@ -14,9 +14,9 @@ import {
   rowsLeafPath,
   rowsLeafProducts,
   shownDigits,
-  topPage,
   type JsonObject,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
+import { topPage } from './support/shell_steps';
 import { renderedLineCount } from './support/rendered_lines';
 import { failService, openAppAs, seedMembers } from './support/stand_in';
 

@@ -15,11 +15,11 @@ import {
   rowsLeafProducts,
   shownDigits,
   toman,
-  topPage,
   type JsonObject,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
 import { openAppAs } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 async function openPriceList(page: import('@playwright/test').Page) {
   await openCategoriesTab(page);

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { HomeTexts } from '../src/core/home_texts';
 import { Strings } from '../src/core/strings';
-import { askStandIn, shownDigits, topPage, type JsonObject } from './catalogue_steps';
+import { askStandIn, shownDigits, type JsonObject } from './support/catalogue_steps';
 import { openAppAs } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 async function openList(page: Page, strip: string) {
   const header = page.locator('.home-strip-header', { hasText: strip });

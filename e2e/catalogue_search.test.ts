@@ -8,11 +8,11 @@ import {
   openSearch,
   rowsLeafPath,
   rowsLeafProducts,
-  topPage,
   type JsonObject,
   shownDigits,
-} from './catalogue_steps';
+} from './support/catalogue_steps';
 import { openAppAs } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 
 async function allProducts(page: Page): Promise<JsonObject[]> {
   return (await askStandIn(page, 'qiv.product.getProductList', { member_id: '0' })) as JsonObject[];

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { changeReply, type JsonObject } from './catalogue_steps';
+import { changeReply, type JsonObject } from './support/catalogue_steps';
 import { contactMessageBar, contactPage, openContactTab, openedLinks } from './support/contact_screen';
 import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
-import { openShellTab } from './member_steps';
+import { openShellTab } from './support/shell_steps';
 import { failService, resetStandIn } from './support/stand_in';
 
 const turn = 7500;

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ContactTexts } from '../src/core/contact_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { changeReply, type JsonObject } from './catalogue_steps';
+import { changeReply, type JsonObject } from './support/catalogue_steps';
 import { contactMessageBar, openContactTab, showContactTab } from './support/contact_screen';
 import {
   failService,

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { seedSettings } from '../server/seed/settings.mjs';
-import { openShellTab } from './member_steps';
+import { openShellTab } from './support/shell_steps';
 import {
   contactMessageBar,
   contactPage,
@@ -13,6 +13,7 @@ import {
   showContactTab,
 } from './support/contact_screen';
 import { failService, openAppAs, requestLog } from './support/stand_in';
+import { touchStroke } from './support/touch_input';
 
 const pages = [Strings.fragmentAboutus, Strings.fragmentSocial, Strings.fragmentContact];
 
@@ -34,14 +35,10 @@ test('a sideways swipe changes the tab, the next one lying to the left', async (
   const swipe = async (fromX: number, toX: number) => {
     const box = (await contactScreen(page).getByRole('tabpanel').boundingBox())!;
     const y = box.y + box.height * 0.8;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: box.x + box.width * fromX, y }],
-    });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width * toX, y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await touchStroke(page, [
+      { x: box.x + box.width * fromX, y },
+      { x: box.x + box.width * toX, y },
+    ]);
   };
   await swipe(0.8, 0.2);
   await expect(contactTab(page, Strings.fragmentSocial)).toHaveAttribute('aria-selected', 'true');

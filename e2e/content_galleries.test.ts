@@ -3,7 +3,8 @@ import { ContentTexts } from '../src/core/content_texts';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { changeReply, pullDown, solarHijriDate, topPage, type JsonObject } from './catalogue_steps';
+import { changeReply, pullDown, solarHijriDate, type JsonObject } from './support/catalogue_steps';
+import { topPage } from './support/shell_steps';
 import {
   goBackTo,
   openContentScreen,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
-import { solarHijriDate, type JsonObject } from './catalogue_steps';
+import { solarHijriDate, type JsonObject } from './support/catalogue_steps';
 import { homeBody, list, openHome, strip } from './support/home_page';
 import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
-import { shownDigits, solarHijriDate, toman } from './catalogue_steps';
+import { shownDigits, solarHijriDate, toman } from './support/catalogue_steps';
 import { changeHome, homeBody, list, openHome, pullDownHome, shell, strip } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
 import { resetStandIn } from './support/stand_in';

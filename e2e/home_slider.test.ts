@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
 import { Strings } from '../src/core/strings';
-import { type JsonObject } from './catalogue_steps';
+import { type JsonObject } from './support/catalogue_steps';
 import { homeBody, list, shell, strip } from './support/home_page';
 import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';

@@ -3,7 +3,8 @@ import { Messages } from '../src/core/messages';
 import { SmartRequestTexts } from '../src/core/smart_request_texts';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Strings } from '../src/core/strings';
-import { productsOf, toman, topPage, type JsonObject } from './catalogue_steps';
+import { productsOf, toman, type JsonObject } from './support/catalogue_steps';
+import { topPage } from './support/shell_steps';
 import {
   cell,
   enterBaseInfo,

@@ -3,8 +3,9 @@ import { Messages } from '../src/core/messages';
 import { errorCapacity } from '../src/core/smart_request_base_info';
 import { SmartRequestTexts } from '../src/core/smart_request_texts';
 import { Strings } from '../src/core/strings';
-import { categoriesTab, openCategoriesTab, topPage } from './catalogue_steps';
-import { screen } from './member_steps';
+import { categoriesTab, openCategoriesTab } from './support/catalogue_steps';
+import { topPage } from './support/shell_steps';
+import { screen } from './support/member_steps';
 import {
   baseInfoSheet,
   enterBaseInfo,

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { SmartRequestTexts } from '../src/core/smart_request_texts';
 import { Strings } from '../src/core/strings';
-import { productsOf, topPage, type JsonObject } from './catalogue_steps';
-import { formsOf, messageBar } from './member_steps';
+import { productsOf, type JsonObject } from './support/catalogue_steps';
+import { topPage } from './support/shell_steps';
+import { formsOf, messageBar } from './support/member_steps';
 import {
   cell,
   enterBaseInfo,

@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { Strings } from '../src/core/strings';
 import { HomeTexts } from '../src/core/home_texts';
 import { openAppAs } from './support/stand_in';
-import { expectShellOnHome, openAccountTab, screen, shellTab } from './member_steps';
+import { expectShellOnHome, openAccountTab, screen } from './support/member_steps';
+import { shellTab } from './support/shell_steps';
 
 test('the account screen opened on its sent requests: back opens a new shell on home', async ({ page }) => {
   await openAppAs(page, 'answered');

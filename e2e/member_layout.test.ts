@@ -3,7 +3,7 @@ import { MemberTexts } from '../src/core/member_texts';
 import { Strings } from '../src/core/strings';
 import { renderedLineCount } from './support/rendered_lines';
 import { openAppAs, seedMembers } from './support/stand_in';
-import { field, openAccountTab, openRegistration, screen } from './member_steps';
+import { field, openAccountTab, openRegistration, screen } from './support/member_steps';
 
 async function openCompletion(page: Page): Promise<Locator> {
   const register = await openRegistration(page);

@@ -10,11 +10,11 @@ import {
   logIn,
   messageBar,
   openAccountTab,
-  openShellTab,
   pauseClock,
   screen,
-} from './member_steps';
+} from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
+import { openShellTab } from './support/shell_steps';
 
 const member = seedMembers.verified;
 

@@ -3,17 +3,9 @@ import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
 import { openAppAs, seedMembers } from './support/stand_in';
-import {
-  expectShellOnHome,
-  formsOf,
-  logIn,
-  messageBar,
-  openAccountTab,
-  openShellTab,
-  screen,
-  field,
-} from './member_steps';
+import { expectShellOnHome, formsOf, logIn, messageBar, openAccountTab, screen, field } from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
+import { openShellTab } from './support/shell_steps';
 
 const member = seedMembers.verified;
 

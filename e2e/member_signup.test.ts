@@ -12,7 +12,7 @@ import {
   screen,
   expectShellOnHome,
   pauseClock,
-} from './member_steps';
+} from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
 
 const newMobile = '09125550123';

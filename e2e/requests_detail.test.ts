@@ -4,8 +4,8 @@ import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/request_texts';
 import { Strings } from '../src/core/strings';
 import { RequestStatus } from '../src/models/request_status';
-import { askStandIn, changeReply, shownDigits, solarHijriDate, type JsonObject } from './catalogue_steps';
-import { screen } from './member_steps';
+import { askStandIn, changeReply, shownDigits, solarHijriDate, type JsonObject } from './support/catalogue_steps';
+import { screen } from './support/member_steps';
 import {
   answerDialog,
   cardButton,

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/request_texts';
-import { changeReply, type JsonObject } from './catalogue_steps';
+import { changeReply, type JsonObject } from './support/catalogue_steps';
 import {
   detailScreen,
   expectMessage,

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/request_texts';
-import { cssColor } from '../src/core/profile_values';
+import { MyTheme } from '../src/core/my_theme';
 import { RequestStatus } from '../src/models/request_status';
-import { changeReply, shownDigits, type JsonObject } from './catalogue_steps';
+import { changeReply, shownDigits, type JsonObject } from './support/catalogue_steps';
 import {
   answerDialog,
   bringAppBack,
@@ -47,7 +47,7 @@ test('each sent request shows its number, dates, project and status label in its
       RequestTexts.statusChangedAt + (row.date_reply ? solarHijriDateTime(String(row.date_reply)) : '-'),
     );
     const statusText = card.getByText(label.title, { exact: true });
-    await expect(statusText).toHaveCSS('color', cssColor(label.color).replace('rgba', 'rgb').replace(', 1)', ')'));
+    await expect(statusText).toHaveCSS('color', MyTheme.css(label.color).replace('rgba', 'rgb').replace(', 1)', ')'));
     await expect(cardButton(card, RequestTexts.delete)).toHaveCount(status === 'sent' ? 1 : 0);
   }
   // A word without a label shows as itself.

@@ -3,6 +3,7 @@ import { IonApp } from './widgets/ion_app';
 import { Strings } from './core/strings';
 import { installBackKey } from './navigation/back_key';
 import { NavHost } from './navigation/nav_host';
+import { FailedPage } from './widgets/failed_page';
 
 /** The app root: title, theme (theme.css) and the navigator's stack, which starts at the splash. */
 export function MainApp() {
@@ -12,7 +13,7 @@ export function MainApp() {
   }, []);
   return (
     <IonApp>
-      <NavHost />
+      <NavHost pageFailed={<FailedPage />} />
     </IonApp>
   );
 }

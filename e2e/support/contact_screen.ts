@@ -1,7 +1,7 @@
 // Steps of the contact screen's browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../../src/core/strings';
-import { openShellTab } from '../member_steps';
+import { openShellTab } from './shell_steps';
 import { openAppAs, type SeedMemberKey } from './stand_in';
 
 /** The contact screen, the shell's fourth tab page. */

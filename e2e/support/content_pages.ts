@@ -1,7 +1,8 @@
 // Steps of the content screens' browser tests: opening them from the home tab, and what the stand-in holds.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../../src/core/strings';
-import { askStandIn, topPage, type JsonObject } from '../catalogue_steps';
+import { askStandIn, type JsonObject } from './catalogue_steps';
+import { topPage } from './shell_steps';
 import { openHome } from './home_page';
 import type { SeedMemberKey } from './stand_in';
 

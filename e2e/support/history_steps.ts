@@ -4,7 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { RequestTexts } from '../../src/core/request_texts';
 import { Strings } from '../../src/core/strings';
 import type { SharedFileRecord } from '../../src/platform/share';
-import { openAccountTab, screen } from '../member_steps';
+import { openAccountTab, screen } from './member_steps';
 import { persianDigits } from './persian_digits';
 import { openAppAs, type SeedMemberKey } from './stand_in';
 

@@ -1,29 +1,17 @@
 // Helpers of the home tab's browser tests.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { changeReply, pullDown, type JsonObject } from '../catalogue_steps';
-import { resetStandIn, setSettings, storedLogin, type SeedMemberKey } from './stand_in';
-import { touchSessionOf } from './touch_input';
+import { type Locator, type Page } from '@playwright/test';
+import { changeReply, pullDown, type JsonObject } from './catalogue_steps';
+import { openAppAs, type SeedMemberKey } from './stand_in';
 
 /**
- * Resets the stand-in, applies settings (the seed's "appVersion" is below the app's build number, so no dialog
- * unless a test asks for one), runs `before` (faults), stores a login (or none), opens the app and waits for the shell.
+ * Opens the app on the home tab. The seed's "appVersion" is below the app's build number, so no dialog shows unless
+ * a test's settings ask for one.
  */
-export async function openHome(
+export function openHome(
   page: Page,
   options: { member?: SeedMemberKey; settings?: Record<string, string>; before?: () => Promise<void> } = {},
 ): Promise<void> {
-  await resetStandIn(page.request);
-  await touchSessionOf(page);
-  if (options.settings) await setSettings(page.request, options.settings);
-  await options.before?.();
-  const entries = options.member ? storedLogin(options.member) : {};
-  await page.addInitScript((stored: Record<string, string>) => {
-    if (sessionStorage.getItem('__homeSeeded')) return;
-    sessionStorage.setItem('__homeSeeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-  await page.goto('/');
-  await expect(shell(page)).toBeVisible({ timeout: 15_000 });
+  return openAppAs(page, options.member, { settings: options.settings, before: options.before });
 }
 
 export function shell(page: Page): Locator {

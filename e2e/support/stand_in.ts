@@ -133,13 +133,20 @@ export function storedLogin(memberKey: SeedMemberKey): Record<string, string> {
 }
 
 /**
- * Resets the stand-in, opens the page's touch session (while online), stores the login of a seeded member (or none),
- * opens the app and waits for the shell.
+ * The one way a browser test opens the app: resets the stand-in, opens the page's touch session (while online),
+ * applies settings, runs `before` (faults), stores the login of a seeded member (or none), opens the app and waits
+ * for the shell.
  * @param memberKey 'verified' or 'unverified' (or another seeded member who finished registration); none opens as a visitor
  */
-export async function openAppAs(page: Page, memberKey?: SeedMemberKey): Promise<void> {
+export async function openAppAs(
+  page: Page,
+  memberKey?: SeedMemberKey,
+  setup: { settings?: Record<string, string>; before?: () => Promise<void> } = {},
+): Promise<void> {
   await resetStandIn(page.request);
   await touchSessionOf(page);
+  if (setup.settings) await setSettings(page.request, setup.settings);
+  await setup.before?.();
   const entries = memberKey ? storedLogin(memberKey) : {};
   await page.addInitScript((stored: Record<string, string>) => {
     if (sessionStorage.getItem('__standInSeeded')) return;

@@ -3,7 +3,6 @@ import { getArchiveItemsByArchiveId } from '../core/archive_history_detail_actio
 import { moneyText } from '../core/invoice_amounts';
 import type { Notify } from '../core/load_outcome';
 import { MyTheme } from '../core/my_theme';
-import { cssColor } from '../core/profile_values';
 import { RequestTexts } from '../core/request_texts';
 import type { ProjectParams } from '../models/project_params';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
@@ -49,7 +48,7 @@ export function ArchiveHistoryDetailActivity({ id, type, ...params }: ArchiveHis
     <Scaffold
       scaffoldKey={scaffoldKey}
       appBar={<InvoiceAppBar id={id} projectTitle={detail && { text: detail.title }} invoice={invoice} />}
-      background={cssColor(MyTheme.backgroundColor)}
+      background={MyTheme.css(MyTheme.backgroundColor)}
     >
       {body}
     </Scaffold>

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
-import { isGridCategory, loadCategoryPage } from '../core/category_page_load';
+import { isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
 import type { Category } from '../models/category';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
@@ -32,8 +32,11 @@ export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOr
   const [categories, setCategories] = useState<readonly Category[]>([]);
 
   const getChildsAndProducts = useCallback(async () => {
-    const outcome = await loadCategoryPage(id, notify, (busy) => {
-      if (isMounted()) setLoading(busy);
+    const outcome = await loadCategoryPage(id, {
+      notify,
+      setBusy: (busy) => {
+        if (isMounted()) setLoading(busy);
+      },
     });
     if (!isMounted() || outcome.status !== 'loaded') return;
     setCategories(outcome.value.categories);
@@ -78,7 +81,7 @@ export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOr
   );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="var(--app-background)">
       {isLoading ? <ProgressCircle /> : <PullToRefresh onRefresh={getChildsAndProducts}>{content}</PullToRefresh>}
     </Scaffold>
   );

@@ -8,7 +8,7 @@ import type { Certificate } from '../models/certificate';
 import { PhotoViewGallery } from '../widgets/photo_view_gallery';
 import './certificate_pictures_activity.css';
 
-const darkPrimary = `#${(MyTheme.primaryDarkColor & 0xffffff).toString(16).padStart(6, '0')}`;
+const darkPrimary = MyTheme.css(MyTheme.primaryDarkColor);
 
 /** A certificate's pictures full screen, swipeable and zoomable, with a button that shares the picture on screen. */
 export function CertificatePicturesActivity({ certificate }: { certificate: Certificate }) {

@@ -3,6 +3,7 @@ import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import { Messages } from '../core/messages';
 import { Strings } from '../core/strings';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { EmptyResult } from '../widgets/empty_result';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppExit } from '../platform/app_exit';
@@ -10,10 +11,15 @@ import { CategoryFragment } from '../fragments/category_fragment';
 import { HomeFragment } from '../fragments/home_fragment';
 import { showSnackBar } from '../widgets/custom_snack_bar';
 import { MainTabIcon } from '../widgets/main_tab_icon';
-import { ContactUsActivity } from './contact_us_activity';
 import { MemberLoginActivity } from './member_login_activity';
-import { MemberProfileActivity } from './member_profile_activity';
+import { lazyModule } from '../utils/lazy_module';
+import { whenIdle } from '../utils/when_idle';
+import { LazyPage } from '../widgets/lazy_page';
 import './main_activity.css';
+
+// The account and contact pages are not needed for the first screen: their code comes when the browser is idle.
+const accountPage = lazyModule(() => import('./member_profile_activity').then((m) => m.MemberProfileActivity));
+const contactPage = lazyModule(() => import('./contact_us_activity').then((m) => m.ContactUsActivity));
 
 type TabIndex = 0 | 1 | 2 | 3;
 const tabs: readonly TabIndex[] = [0, 1, 2, 3];
@@ -48,6 +54,14 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
   const pager = useRef<HTMLDivElement>(null);
   const heading = useRef<TabIndex | undefined>(undefined);
   const memberIsLogin = useGlobalFields(() => GlobalFields.memberIsLogin);
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const page of [accountPage, contactPage]) page.load().catch(() => undefined);
+      }),
+    [],
+  );
 
   const visit = useCallback((...pages: number[]) => {
     setVisited((seen) => (pages.every((p) => seen.has(p)) ? seen : new Set([...seen, ...pages])));
@@ -140,11 +154,11 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
       case 0:
         return <HomeFragment />;
       case 1:
-        return memberIsLogin ? <MemberProfileActivity initialTab={0} /> : <MemberLoginActivity />;
+        return memberIsLogin ? <LazyPage page={accountPage} inputs={{ initialTab: 0 }} /> : <MemberLoginActivity />;
       case 2:
         return <CategoryFragment showBack={false} />;
       case 3:
-        return <ContactUsActivity />;
+        return <LazyPage page={contactPage} inputs={{}} />;
     }
   };
 
@@ -179,7 +193,9 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
             aria-hidden={tab === selectedTab ? undefined : true}
           >
             {visited.has(tab) && (
-              <EntryErrorBoundary key={tab === 1 ? String(memberIsLogin) : undefined}>{page(tab)}</EntryErrorBoundary>
+              <EntryErrorBoundary key={tab === 1 ? String(memberIsLogin) : undefined} fallback={<EmptyResult />}>
+                {page(tab)}
+              </EntryErrorBoundary>
             )}
           </section>
         ))}

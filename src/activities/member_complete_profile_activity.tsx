@@ -14,7 +14,7 @@ import { MemberMenu } from '../widgets/member_menu';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { emailError, nameError, passwordError, passwordRepeatError } from '../core/member_field_rules';
-import { memberCompleteInfo as complete } from '../core/member_complete_actions';
+import { memberCompleteInfo as complete } from '../core/member_complete_profile_actions';
 import { genderItems, placeItems } from '../core/member_menu_items';
 import { usePlaceChooser } from '../core/use_place_chooser';
 import { useSingleFlight } from '../core/use_single_flight';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { call, key, personAdd } from 'ionicons/icons';
-import { nav } from '../navigation/nav';
+import { nav, type EntryHandle } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { AppBar } from '../widgets/app_bar';
@@ -33,7 +33,7 @@ export function MemberLoginActivity() {
   const passwordRef = useRef<HTMLInputElement>(null);
   const dialogText = useRef('');
   const focusPasswordWhenOnTop = useRef(false);
-  const dialogOpen = useRef(false);
+  const dialog = useRef<EntryHandle | undefined>(undefined);
   const isTop = useIsTopRoute();
   const singleFlight = useSingleFlight();
 
@@ -64,10 +64,9 @@ export function MemberLoginActivity() {
   const forgotPassword = async (dialogMobile: string) => {
     const sent = await requestNewPassword(dialogMobile, { notify });
     if (!sent) return;
-    // The member may have closed the dialog while the request was on its way: then there is nothing to pop.
-    if (dialogOpen.current) {
+    if (dialog.current?.isOpen) {
       focusPasswordWhenOnTop.current = true;
-      nav.pop();
+      dialog.current.close();
     } else {
       passwordRef.current?.focus();
     }
@@ -78,21 +77,16 @@ export function MemberLoginActivity() {
   };
 
   const showInputDialog = () => {
-    dialogOpen.current = true;
-    void nav
-      .push(
-        () => (
-          <ForgotPasswordDialog
-            initialText={dialogText.current}
-            onTextChange={(text) => (dialogText.current = text)}
-            onSend={forgotPassword}
-          />
-        ),
-        { kind: 'dialog' },
-      )
-      .then(() => {
-        dialogOpen.current = false;
-      });
+    dialog.current = nav.open(
+      () => (
+        <ForgotPasswordDialog
+          initialText={dialogText.current}
+          onTextChange={(text) => (dialogText.current = text)}
+          onSend={forgotPassword}
+        />
+      ),
+      { kind: 'dialog' },
+    );
   };
 
   const registerAction = (

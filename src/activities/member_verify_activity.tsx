@@ -4,7 +4,8 @@ import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { MemberAppBarTitle } from '../widgets/member_app_bar_title';
 import { BackButton } from '../widgets/back_button';
-import { showSnackBar } from '../widgets/custom_snack_bar';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
 import { MemberFormPage, memberBarColor } from '../widgets/member_form_page';
 import { MemberTextField } from '../widgets/member_text_field';
 import { MemberSubmitButton } from '../widgets/member_submit_button';
@@ -32,13 +33,8 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
   const codeRef = useRef<HTMLInputElement>(null);
   const countdownRef = useRef<SmsCountdown | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(false);
-  const firstSmsSent = useRef(false);
   const singleFlight = useSingleFlight();
-
-  const notify = (message: string) => {
-    if (mounted.current) showSnackBar(scaffoldKey, message);
-  };
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
 
   const focusCodeLater = () => {
     clearTimeout(focusTimer.current);
@@ -46,24 +42,20 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     const timer = new SmsCountdown(setCountdown);
     countdownRef.current = timer;
     timer.start();
-    // Development double effects remount the screen: the SMS goes out once per screen, not per mount.
-    if (!firstSmsSent.current) {
-      firstSmsSent.current = true;
-      void requestSms(memberId, { notify }).then((sent) => {
-        if (sent && mounted.current) focusCodeLater();
-      });
-    }
     return () => {
-      mounted.current = false;
       timer.dispose();
       clearTimeout(focusTimer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [memberId]);
+
+  useOnStart(() => {
+    void requestSms(memberId, { notify }).then((sent) => {
+      if (sent && isMounted()) focusCodeLater();
+    });
+  });
 
   const reSendSms = () =>
     singleFlight(async () => {
@@ -76,7 +68,7 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
           setBusy(value);
         },
       });
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (sent) {
         timer.start();
         focusCodeLater();
@@ -91,7 +83,7 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
       setError(failed);
       if (failed !== undefined) return;
       const verifiedId = await confirmCode(memberId, code, { notify, setBusy });
-      if (verifiedId !== undefined && mounted.current) {
+      if (verifiedId !== undefined && isMounted()) {
         void openScreen('MemberCompleteProfileActivity', { memberId: verifiedId });
       }
     });

@@ -42,10 +42,6 @@ export interface ProductDetailActivityProps {
   readonly categoryTitle?: string | undefined;
 }
 
-function colourOf(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
 /**
  * The page of one product: pictures with a full-screen gallery, likes, price, description, comments, the
  * add-to-cart button and the call to support. Opening it counts a view of the product once per device.
@@ -111,7 +107,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
 
   const appBar = (
     <AppBar
-      background={colourOf(MyTheme.primaryColor)}
+      background={MyTheme.css(MyTheme.primaryColor)}
       title={
         <span className="product-detail-title">
           <span className="catalogue-two-lines" style={{ whiteSpace: 'normal', fontSize: Utility.fontSize(9.5) }}>
@@ -164,7 +160,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
             aria-label={CatalogueLabels.like}
             onClick={() => void saveProductLike()}
           >
-            <MaterialIcon name="thumbUp" color={colourOf(MyTheme.primaryDarkColor)} />
+            <MaterialIcon name="thumbUp" color={MyTheme.css(MyTheme.primaryDarkColor)} />
           </button>
         </div>
         <ProductPriceArea price={product.price} />
@@ -228,7 +224,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
       appBar={appBar}
       bottomBar={bottomBar}
       floatingButton={callButton}
-      background="#FAFAFA"
+      background="var(--app-background)"
     >
       <div className="product-detail-scroll">{content}</div>
     </Scaffold>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { loadProductList, productListTitle } from '../core/product_list_load';
+import { loadProductList, productListTitle } from '../core/product_list_actions';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
@@ -23,8 +23,11 @@ export function ProductListActivity({ type }: ProductListActivityProps) {
   const [isLoading, setLoading] = useState(false);
 
   useOnStart(function getProductList() {
-    void loadProductList(type, notify, (busy) => {
-      if (isMounted()) setLoading(busy);
+    void loadProductList(type, {
+      notify,
+      setBusy: (busy) => {
+        if (isMounted()) setLoading(busy);
+      },
     }).then((outcome) => {
       if (isMounted() && outcome.status === 'loaded') showProducts(outcome.value);
     });
@@ -47,7 +50,7 @@ export function ProductListActivity({ type }: ProductListActivityProps) {
   else body = <EmptyResult />;
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="var(--app-background)">
       {body}
     </Scaffold>
   );

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { GlobalFields } from '../core/global_fields';
-import { loadProductReview } from '../core/products_review_load';
+import { loadProductReview } from '../core/products_review_actions';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import { ProductReview } from '../models/product_review';
@@ -62,7 +62,7 @@ export function ProductsReviewActivity() {
     );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="var(--app-background)">
       {body}
     </Scaffold>
   );

@@ -4,7 +4,6 @@ import { Api } from '../core/api';
 import { dateText, displayNumberText, moneyText } from '../core/invoice_amounts';
 import { launchURL } from '../core/invoice_pdf';
 import type { Notify } from '../core/load_outcome';
-import { cssColor } from '../core/profile_values';
 import { MyTheme } from '../core/my_theme';
 import {
   acceptRequest,
@@ -141,7 +140,7 @@ export function RequestHistoryDetailActivity({ id, type, status, ...params }: Re
       scaffoldKey={scaffoldKey}
       appBar={appBar}
       bottomBar={acceptStrip}
-      background={cssColor(MyTheme.backgroundColor)}
+      background={MyTheme.css(MyTheme.backgroundColor)}
     >
       {body}
     </Scaffold>

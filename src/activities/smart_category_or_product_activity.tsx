@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
-import { isGridCategory, loadCategoryPage } from '../core/category_page_load';
+import { isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
 import type { Category } from '../models/category';
 import type { Product } from '../models/product';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
@@ -31,8 +31,11 @@ export function SmartCategoryOrProductActivity({
   const [products, setProducts] = useState<readonly Product[]>([]);
 
   const getChildsAndProducts = useCallback(async () => {
-    const outcome = await loadCategoryPage(categoryId, notify, (busy) => {
-      if (isMounted()) setLoading(busy);
+    const outcome = await loadCategoryPage(categoryId, {
+      notify,
+      setBusy: (busy) => {
+        if (isMounted()) setLoading(busy);
+      },
     });
     if (!isMounted() || outcome.status !== 'loaded') return;
     setCategories(outcome.value.categories);

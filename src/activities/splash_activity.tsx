@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { GlobalFields } from '../core/global_fields';
-import { userIsLogin } from '../core/start_up_login';
+import { userIsLogin } from '../core/splash_actions';
 import { Strings } from '../core/strings';
 import { Utility } from '../utils/utility';
 import { openMainShell } from '../navigation/screen_table';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '../models/product';
-import { checkCount, withFavorite, withNotedFavoriteMarks } from './catalogue_actions';
+import { checkCount, withNotedFavoriteMarks } from './catalogue_actions';
 import { noteFavoriteMark } from './favorite_marks';
 import { GlobalFields } from './global_fields';
 import { Messages } from './messages';
@@ -26,17 +26,6 @@ describe('checkCount', () => {
       expect(checkCount(typed)).toEqual({ ok: false, message: Messages.errorIncorrectCount });
     },
   );
-});
-
-describe('withFavorite', () => {
-  it('gives a copy with the new mark and leaves the listed product as it was', () => {
-    const product = Product.fromJson({ id: '5', title: 'Rope', likes: '0', isFavorite: 'false' });
-    const marked = withFavorite(product, true);
-    expect(marked).toBeInstanceOf(Product);
-    expect(marked.isFavorite).toBe(true);
-    expect(marked.title).toBe('Rope');
-    expect(product.isFavorite).toBe(false);
-  });
 });
 
 describe('withNotedFavoriteMarks', () => {

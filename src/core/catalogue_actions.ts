@@ -6,7 +6,7 @@ import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
-import type { Notify } from './load_outcome';
+import type { Notify, ScreenUi } from './load_outcome';
 
 export type CountCheck =
   { readonly ok: true; readonly count: string } | { readonly ok: false; readonly message: string };
@@ -26,13 +26,9 @@ export function checkCount(text: string): CountCheck {
  * Sends a checked count of the product to the member's cart. Shows the reply's message either way;
  * answers true when the server took it.
  */
-export async function addToCart(
-  product: Product,
-  count: string,
-  notify: Notify,
-  setBusy?: (busy: boolean) => void,
-): Promise<boolean> {
-  const result = await callServer(() => Web.addToCart(GlobalFields.memberId, product.id, count), { notify, setBusy });
+export async function addToCart(product: Product, count: string, ui: ScreenUi): Promise<boolean> {
+  const { notify } = ui;
+  const result = await callServer(() => Web.addToCart(GlobalFields.memberId, product.id, count), ui);
   if (result.status !== 'reply') return false;
   const message = messageOf(result.reply);
   if (message !== undefined) notify(message);
@@ -93,12 +89,6 @@ export async function refreshCartCountReporting(notify: Notify): Promise<boolean
   return true;
 }
 
-/** A copy of the product with the given favourite mark; the record itself stays as it was. */
-export function withFavorite(product: Product, isFavorite: boolean): Product {
-  const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
-  return Object.assign(copy, product, { isFavorite });
-}
-
 /**
  * The list with the favourite marks the member changed elsewhere since it was loaded; the same list when
  * every mark is as noted.
@@ -109,7 +99,7 @@ export function withNotedFavoriteMarks(products: readonly Product[]): readonly P
     const mark = notedFavoriteMark(product.id);
     if (mark === undefined || mark === product.isFavorite) return product;
     changed = true;
-    return withFavorite(product, mark);
+    return product.with({ isFavorite: mark });
   });
   return changed ? marked : products;
 }

@@ -2,7 +2,7 @@ import { AboutUs } from '../models/about_us';
 import { isJsonObject, type JsonObject } from '../models/json_fields';
 import type { Json } from '../utils/network_util';
 import { GlobalFields } from './global_fields';
-import { readSettings } from './home_start_up';
+import { readSettings } from './home_actions';
 import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
 import { emailError } from './member_field_rules';
 import { Messages } from './messages';

@@ -41,13 +41,23 @@ describe('content lists', () => {
 
   it.each([
     { what: 'a success without "data"', reply: { result: 'success' }, outcome: { status: 'loaded', value: [] } },
-    { what: 'a refusal', reply: { result: 'error', message: 'نه' }, outcome: { status: 'failed' }, shown: 'نه' },
-    { what: 'JSON null', reply: null, outcome: { status: 'failed' }, shown: Messages.requestTimedOut },
-    { what: 'a list', reply: [], outcome: { status: 'failed' }, shown: Messages.requestTimedOut },
+    {
+      what: 'a refusal',
+      reply: { result: 'error', message: 'نه' },
+      outcome: { status: 'failed', reason: 'refused' },
+      shown: 'نه',
+    },
+    {
+      what: 'JSON null',
+      reply: null,
+      outcome: { status: 'failed', reason: 'noReply' },
+      shown: Messages.requestTimedOut,
+    },
+    { what: 'a list', reply: [], outcome: { status: 'failed', reason: 'refused' }, shown: Messages.requestTimedOut },
   ])('after $what', async ({ reply, outcome, shown }) => {
     serverAnswers(reply);
     const notify = vi.fn();
-    expect(await loadLinkBoxList(notify, vi.fn())).toEqual(outcome);
+    expect(await loadLinkBoxList(notify, vi.fn())).toMatchObject(outcome);
     if (shown === undefined) expect(notify).not.toHaveBeenCalled();
     else expect(notify).toHaveBeenCalledWith(shown);
   });

@@ -1,25 +1,18 @@
 import type { Json } from '../utils/network_util';
 import type { Member } from '../models/member';
-import { callServer } from './server_call';
+import { loadFromServer, loadedValue, type ScreenUi } from './load_outcome';
 import { isSuccess, messageOf } from './reply';
 import { Messages } from './messages';
 import { readMember, replyText } from './member_reply';
-
-/** What a member screen lends a server call: its message bar and, where the screen shows one, its busy mark. */
-export type ScreenUi = { notify: (message: string) => void; setBusy?: (busy: boolean) => void };
 
 /**
  * Calls the server and answers its reply when it reports success. Otherwise answers undefined once the failure
  * has been shown: a refusal by its own message (else `Messages.tryAgain`), the rest as `callServer` shows them.
  */
 export async function acceptedReply(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<Json | undefined> {
-  const result = await callServer(operation, ui);
-  if (result.status !== 'reply') return undefined;
-  if (!isSuccess(result.reply)) {
-    ui.notify(messageOf(result.reply) ?? Messages.tryAgain);
-    return undefined;
-  }
-  return result.reply;
+  return loadedValue(
+    await loadFromServer(operation, (reply) => reply, { ...ui, refusable: true, refusedMessage: Messages.tryAgain }),
+  );
 }
 
 /**
@@ -27,13 +20,13 @@ export async function acceptedReply(operation: () => Promise<Json | null>, ui: S
  * server's message if it has one. A refusal shows `Messages.tryAgain`, whatever the server said.
  */
 export async function smsRequested(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<boolean> {
-  const result = await callServer(operation, ui);
-  if (result.status !== 'reply') return false;
-  if (!isSuccess(result.reply)) {
+  const outcome = await loadFromServer(operation, (reply) => reply, ui);
+  if (outcome.status !== 'loaded') return false;
+  if (!isSuccess(outcome.value)) {
     ui.notify(Messages.tryAgain);
     return false;
   }
-  const message = messageOf(result.reply);
+  const message = messageOf(outcome.value);
   if (message !== undefined) ui.notify(message);
   return true;
 }

@@ -2,7 +2,8 @@ import type { Json } from '../utils/network_util';
 import { Web } from './web';
 import { MemberManager } from './member_manager';
 import { applyMemberSession } from './global_fields';
-import { acceptedReply, replyMember, smsRequested, type ScreenUi } from './member_call';
+import { acceptedReply, replyMember, smsRequested } from './member_call';
+import type { ScreenUi } from './load_outcome';
 
 /**
  * Logs in with the typed mobile number and password. Answers true once the member is stored and mirrored;

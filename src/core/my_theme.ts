@@ -3,4 +3,11 @@ export class MyTheme {
   static readonly primaryColor = 0xff037cc1;
   static readonly primaryDarkColor = 0xff016ba8;
   static readonly backgroundColor = 0xfffafafa;
+
+  /** An ARGB number (alpha in the top byte) as a CSS colour. */
+  static css(argb: number): string {
+    const alpha = Math.floor(argb / 0x1000000) & 0xff;
+    const rgb = argb % 0x1000000;
+    return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Number((alpha / 255).toFixed(3))})`;
+  }
 }

@@ -95,7 +95,7 @@ describe('loadNewsItem', () => {
   it('a reply that is not a news item is a failed load with the no-reply message', async () => {
     serverAnswers(json({ result: 'error', message: 'خبر یافت نشد' }));
     const notify = vi.fn();
-    expect(await loadNewsItem('11', notify)).toEqual({ status: 'failed' });
+    expect(await loadNewsItem('11', notify)).toEqual({ status: 'failed', reason: 'unreadable' });
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
   });
 });

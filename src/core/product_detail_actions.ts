@@ -12,14 +12,6 @@ import { Web } from './web';
 import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
 import { sendComment, type CommentSendOutcome } from './comment_send';
 
-async function isOnline(): Promise<boolean> {
-  try {
-    return await Utility.hasInternetConnection();
-  } catch {
-    return false;
-  }
-}
-
 /** A date of Unix seconds as the Solar Hijri text, or "" when there is no readable date. */
 export function persianDateOf(seconds: string | undefined): string {
   return seconds !== undefined && /^\d+$/.test(seconds) ? Utility.getPersianDate(seconds) : '';
@@ -36,7 +28,7 @@ export function priceUpdateDateOf(product: Product): string {
  * whether this is the product's first view on the device. A refused or unreadable reply counts as no reply.
  */
 export async function loadProduct(productId: string, notify: Notify): Promise<LoadOutcome<Product>> {
-  if (!(await isOnline())) {
+  if (!(await Utility.hasInternetConnection())) {
     notify(Messages.checkInternetConnection);
     return { status: 'offline' };
   }
@@ -125,6 +117,5 @@ export function sendProductComment(
 
 /** A copy of the product with one more like; the record itself stays as it was. */
 export function withOneMoreLike(product: Product): Product {
-  const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
-  return Object.assign(copy, product, { likes: (product.likes ?? 0) + 1 });
+  return product.with({ likes: (product.likes ?? 0) + 1 });
 }

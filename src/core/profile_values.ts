@@ -43,10 +43,3 @@ const textFields: Record<TextItem, TextField> = {
 export function textFieldOf(item: TextItem): TextField {
   return textFields[item];
 }
-
-/** A colour of `Utility.nameToColor` (ARGB) as CSS. */
-export function cssColor(argb: number): string {
-  const alpha = Math.floor(argb / 0x1000000) & 0xff;
-  const rgb = argb % 0x1000000;
-  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${alpha / 255})`;
-}

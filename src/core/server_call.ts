@@ -35,13 +35,7 @@ export async function callServer<T>(
     if (message !== null) notify?.(message);
   };
   if (checkNetwork) {
-    let online: boolean;
-    try {
-      online = await Utility.hasInternetConnection();
-    } catch {
-      online = false;
-    }
-    if (!online) {
+    if (!(await Utility.hasInternetConnection())) {
       tell(offlineMessage);
       return { status: 'offline' };
     }

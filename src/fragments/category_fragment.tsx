@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { loadParentCategories } from '../core/category_tab_load';
+import { loadParentCategories } from '../core/category_actions';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';
@@ -56,7 +56,7 @@ export function CategoryFragment({ showBack }: { showBack: boolean }) {
   );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="var(--app-background)">
       {/* The tab lives as long as the shell: a first load that found no connection is retried by a pull. */}
       <PullToRefresh onRefresh={getParentCategories}>
         {isLoading ? (

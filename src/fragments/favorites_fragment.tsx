@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { loadFavorites, removeFavorite } from '../core/favorite_actions';
+import { loadFavorites, removeFavorite } from '../core/favorites_actions';
 import type { IFavoriteListener } from '../interfaces/i_favorite_listener';
 import type { Favorite } from '../models/favorite';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
@@ -21,8 +21,11 @@ export function FavoritesFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey })
   const removing = useRef(new Set<Favorite>());
 
   const getFavoriteList = useCallback(async () => {
-    const outcome = await loadFavorites(notify, (busy) => {
-      if (isMounted()) setLoading(busy);
+    const outcome = await loadFavorites({
+      notify,
+      setBusy: (busy) => {
+        if (isMounted()) setLoading(busy);
+      },
     });
     if (isMounted() && outcome.status === 'loaded') setFavorites(outcome.value);
   }, [notify, isMounted]);

@@ -1,8 +1,5 @@
-import { IonContent } from '../widgets/ion_content';
-import { IonRefresher, type RefresherEventDetail } from '../widgets/ion_refresher';
-import { IonRefresherContent } from '../widgets/ion_refresher_content';
 import { helpCircleOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { refreshCartCount } from '../core/catalogue_actions';
 import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import {
@@ -10,24 +7,25 @@ import {
   getMemberRequestByStatus,
   loadHome,
   preloadProducts,
-  syncMember,
   updateAppVersion,
   type SettingsNotice,
-} from '../core/home_start_up';
+} from '../core/home_actions';
 import { HomeTexts } from '../core/home_texts';
 import { Messages } from '../core/messages';
+import { syncMember } from '../core/splash_actions';
 import { Strings } from '../core/strings';
 import { Home } from '../models/home';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { EmptyResult } from '../widgets/empty_result';
 import type { EntryHandle } from '../navigation/nav';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { LinkOpener } from '../platform/link_opener';
+import { lazyModule } from '../utils/lazy_module';
 import { Utility } from '../utils/utility';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
-import { showSnackBar } from '../widgets/custom_snack_bar';
 import { HomeCertificates } from '../widgets/home_certificates';
 import { HomeGallery } from '../widgets/home_gallery';
 import { HomeLinkBoxList } from '../widgets/home_link_box_list';
@@ -44,18 +42,17 @@ import { HomeSpecialProducts } from '../widgets/home_special_products';
 import { HomeStripHeader } from '../widgets/home_strip_header';
 import { HomeTopNews } from '../widgets/home_top_news';
 import { ProgressCircle } from '../widgets/progress_circle';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SupportChatAction } from '../widgets/support_chat_action';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
 import { openScreen, prefetchScreens } from '../navigation/screen_table';
 import './home_fragment.css';
 
 type SliderSwiperView = typeof import('../widgets/slider_swiper').SliderSwiper;
 
 // The carousel is loaded apart from the app's first download, while the home page is being fetched.
-let loadedSliderSwiper: SliderSwiperView | undefined;
-async function loadSliderSwiper(): Promise<SliderSwiperView> {
-  loadedSliderSwiper ??= (await import('../widgets/slider_swiper')).SliderSwiper;
-  return loadedSliderSwiper;
-}
+const sliderSwiper = lazyModule(() => import('../widgets/slider_swiper').then((module) => module.SliderSwiper));
 
 /** Opens the link outside the app, then closes the offer; a link that cannot be opened leaves it open. */
 async function launchURL(url: string | undefined, offer: EntryHandle): Promise<void> {
@@ -104,64 +101,49 @@ export function HomeFragment() {
   const scaffoldKey = useScaffoldKey();
   const [home, setHome] = useState(Home.empty);
   const [isLoading, setIsLoading] = useState(true);
-  const [SliderSwiper, setSliderSwiper] = useState<SliderSwiperView | undefined>(() => loadedSliderSwiper);
+  const [SliderSwiper, setSliderSwiper] = useState<SliderSwiperView | undefined>(() => sliderSwiper.loaded);
   const isTop = useIsTopRoute();
-  const mounted = useRef(false);
-  const started = useRef(false);
+  const { notify, isMounted } = usePageNotify(scaffoldKey);
   // The price lines and strip heights follow the login mirror.
   useGlobalFields(() => GlobalFields.memberIsLogin);
   useGlobalFields(() => GlobalFields.memberIsVerified);
 
-  const notify = useCallback(
-    (message: string) => {
-      if (mounted.current) showSnackBar(scaffoldKey, message);
-    },
-    [scaffoldKey],
-  );
-
   // Without the network at the start, the carousel is fetched with the first page that comes.
   const fetchSliderSwiper = useCallback(() => {
-    loadSliderSwiper().then(
+    sliderSwiper.load().then(
       (view) => {
-        if (mounted.current) setSliderSwiper(() => view);
+        if (isMounted()) setSliderSwiper(() => view);
       },
       () => undefined,
     );
-  }, []);
+  }, [isMounted]);
 
   const renderHome = useCallback(async () => {
     const load = await loadHome(notify);
-    if (mounted.current) {
-      if (load.kind !== 'offline') setIsLoading(false);
-      if (load.kind === 'loaded') {
-        setHome(load.home);
+    if (isMounted()) {
+      if (load.status !== 'offline') setIsLoading(false);
+      if (load.status === 'loaded') {
+        setHome(load.value);
         fetchSliderSwiper();
       }
     }
-    if (load.kind === 'unreadable' || !GlobalFields.memberIsLogin) return;
+    if ((load.status === 'failed' && load.reason === 'unreadable') || !GlobalFields.memberIsLogin) return;
     await refreshCartCount().catch(() => false);
-    await syncMember(GlobalFields.memberId).catch(() => false);
-  }, [notify, fetchSliderSwiper]);
+    await syncMember(GlobalFields.memberId);
+  }, [notify, isMounted, fetchSliderSwiper]);
 
   // Each step goes on whatever became of the one before. A page that has gone (a new shell replaced it) stops:
   // the new page runs the start-up work itself.
   const getProductList = useCallback(async () => {
     await preloadProducts(notify).catch(() => undefined);
     const notice = await checkForUpdate().catch((): SettingsNotice => ({ kind: 'none' }));
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     showSettingsNotice(notice);
     await updateAppVersion().catch(() => undefined);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const repliedRequestsText = await getMemberRequestByStatus().catch(() => '');
-    if (repliedRequestsText !== '' && mounted.current) showRepliedRequests(repliedRequestsText);
-  }, [notify]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (repliedRequestsText !== '' && isMounted()) showRepliedRequests(repliedRequestsText);
+  }, [notify, isMounted]);
 
   // The catalogue's main path opens at once later, even without a connection by then.
   useEffect(
@@ -175,26 +157,13 @@ export function HomeFragment() {
     [],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void Utility.hasInternetConnection().then(
-      (online) => {
-        if (online) fetchSliderSwiper();
-      },
-      () => undefined,
-    );
+  useOnStart(() => {
+    void Utility.hasInternetConnection().then((online) => {
+      if (online) fetchSliderSwiper();
+    });
     void renderHome();
     void getProductList();
-  }, [renderHome, getProductList, fetchSliderSwiper]);
-
-  async function onPullDown(event: CustomEvent<RefresherEventDetail>) {
-    try {
-      await renderHome();
-    } finally {
-      event.detail.complete();
-    }
-  }
+  });
 
   const appBar = (
     <AppBar
@@ -214,51 +183,50 @@ export function HomeFragment() {
 
   return (
     <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
-      <IonContent className="home-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void onPullDown(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <EntryErrorBoundary>
-          <div className="home-body" dir="rtl">
-            <div className="home-slider-row">
-              {isLoading ? (
-                <ProgressCircle />
-              ) : (
-                home.sliders.length > 0 &&
-                SliderSwiper !== undefined && (
-                  <EntryErrorBoundary fallback={null}>
-                    <SliderSwiper sliders={home.sliders} paused={!isTop} />
-                  </EntryErrorBoundary>
-                )
-              )}
+      <div className="home-content">
+        <PullToRefresh onRefresh={renderHome}>
+          <EntryErrorBoundary fallback={<EmptyResult />}>
+            <div className="home-body" dir="rtl">
+              <div className="home-slider-row">
+                {isLoading ? (
+                  <ProgressCircle />
+                ) : (
+                  home.sliders.length > 0 &&
+                  SliderSwiper !== undefined && (
+                    <EntryErrorBoundary fallback={null}>
+                      <SliderSwiper sliders={home.sliders} paused={!isTop} />
+                    </EntryErrorBoundary>
+                  )
+                )}
+              </div>
+              <Row when={home.specialProducts.length > 0}>
+                <HomeStripHeader title={HomeTexts.specialProducts} onSeeAll={() => openProductList('special')} />
+                <HomeSpecialProducts products={home.specialProducts} />
+              </Row>
+              <Row when={home.mostVisitedProducts.length > 0}>
+                <HomeStripHeader title={HomeTexts.mostVisitedProducts} onSeeAll={() => openProductList('top_visit')} />
+                <HomeMostVisitedProducts products={home.mostVisitedProducts} />
+              </Row>
+              <Row when={home.news.length > 0}>
+                <HomeStripHeader title={HomeTexts.newsAndArticles} onSeeAll={openNewsList} />
+                <HomeTopNews news={home.news} />
+              </Row>
+              <Row when={home.certificates.length > 0}>
+                <HomeStripHeader title={HomeTexts.certificates} onSeeAll={openCertificates} />
+                <HomeCertificates certificates={home.certificates} />
+              </Row>
+              <Row when={home.gallery.length > 0}>
+                <HomeStripHeader title={HomeTexts.photoGallery} onSeeAll={openPhotoGallery} />
+                <HomeGallery gallery={home.gallery} />
+              </Row>
+              <Row when={home.linkbox.length > 0}>
+                <HomeStripHeader title={HomeTexts.linkBox} onSeeAll={openLinkBox} />
+                <HomeLinkBoxList linkbox={home.linkbox} />
+              </Row>
             </div>
-            <Row when={home.specialProducts.length > 0}>
-              <HomeStripHeader title={HomeTexts.specialProducts} onSeeAll={() => openProductList('special')} />
-              <HomeSpecialProducts products={home.specialProducts} />
-            </Row>
-            <Row when={home.mostVisitedProducts.length > 0}>
-              <HomeStripHeader title={HomeTexts.mostVisitedProducts} onSeeAll={() => openProductList('top_visit')} />
-              <HomeMostVisitedProducts products={home.mostVisitedProducts} />
-            </Row>
-            <Row when={home.news.length > 0}>
-              <HomeStripHeader title={HomeTexts.newsAndArticles} onSeeAll={openNewsList} />
-              <HomeTopNews news={home.news} />
-            </Row>
-            <Row when={home.certificates.length > 0}>
-              <HomeStripHeader title={HomeTexts.certificates} onSeeAll={openCertificates} />
-              <HomeCertificates certificates={home.certificates} />
-            </Row>
-            <Row when={home.gallery.length > 0}>
-              <HomeStripHeader title={HomeTexts.photoGallery} onSeeAll={openPhotoGallery} />
-              <HomeGallery gallery={home.gallery} />
-            </Row>
-            <Row when={home.linkbox.length > 0}>
-              <HomeStripHeader title={HomeTexts.linkBox} onSeeAll={openLinkBox} />
-              <HomeLinkBoxList linkbox={home.linkbox} />
-            </Row>
-          </div>
-        </EntryErrorBoundary>
-      </IonContent>
+          </EntryErrorBoundary>
+        </PullToRefresh>
+      </div>
     </Scaffold>
   );
 }

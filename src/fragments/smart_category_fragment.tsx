@@ -1,4 +1,4 @@
-import { loadParentCategories } from '../core/category_tab_load';
+import { loadParentCategories } from '../core/category_actions';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import type { ISmartRequest } from '../interfaces/i_smart_request';

@@ -68,6 +68,11 @@ export class Product implements ProductFields {
     this.comments = fields.comments;
   }
 
+  /** A copy with `changes` applied; the product itself stays as it was. */
+  with(changes: Partial<ProductFields>): Product {
+    return new Product({ ...this, ...changes });
+  }
+
   /** Reads a product of a server reply; throws `RecordError` when it cannot be read. */
   static fromJson(json: JsonObject): Product {
     const id = requiredText(json, 'id');

@@ -1,12 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { EmptyResult } from '../widgets/empty_result';
 
 interface State {
   failed: boolean;
 }
 
-/** Keeps a page's failure inside its own entry: the page shows the empty view, the rest of the app goes on. */
-export class EntryErrorBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, State> {
+/** Keeps a part's failure inside itself: `fallback` shows in its place, the rest of the app goes on. */
+export class EntryErrorBoundary extends Component<{ children: ReactNode; fallback: ReactNode }, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -19,6 +18,6 @@ export class EntryErrorBoundary extends Component<{ children: ReactNode; fallbac
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return this.props.fallback ?? <EmptyResult />;
+    return this.props.fallback;
   }
 }

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { nav } from './nav';
+import { RouteContext } from './route_context';
 import type { MessageBarContent, ScaffoldKey } from './scaffold_key';
 
 interface ShownBar {
@@ -6,19 +8,29 @@ interface ShownBar {
   readonly bar: MessageBarContent;
 }
 
+/** Whether the entry is on the stack with no page over it (a dialog over it leaves it in view). */
+function isInView(entryId: number): boolean {
+  const entries = nav.entries();
+  const index = entries.findIndex((entry) => entry.id === entryId);
+  if (index < 0 || entries[index].phase !== 'active') return false;
+  return !entries.slice(index + 1).some((above) => above.phase === 'active' && above.kind === 'page');
+}
+
 /** The scaffold's message bar: at most one bar, a new one replaces the shown one at once. */
 export function MessageBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const [shown, setShown] = useState<ShownBar | undefined>(undefined);
+  const entryId = useContext(RouteContext);
 
   useEffect(() => {
     let serial = 0;
     return scaffoldKey.attach({
+      isShown: () => entryId === undefined || isInView(entryId),
       showMessage: (bar) => {
         serial += 1;
         setShown({ serial, bar });
       },
     });
-  }, [scaffoldKey]);
+  }, [scaffoldKey, entryId]);
 
   useEffect(() => {
     if (!shown) return;

@@ -159,11 +159,6 @@ export class Navigator {
     return this.top()?.id === entryId;
   }
 
-  /** The id of the entry on top, so that a caller can close it after a wait only if it is still there. */
-  topEntryId(): number | undefined {
-    return this.top()?.id;
-  }
-
   /** The stack's route names from the bottom up (unnamed entries as undefined). */
   routeNames(): (string | undefined)[] {
     return this.activeRecords().map((r) => r.name);

@@ -85,7 +85,7 @@ describe('NavHost', () => {
   it('keeps a failing page inside its own entry', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => void nav.push(() => <FormPage label="below" />));
-    render(<NavHost />);
+    render(<NavHost pageFailed={<p>{Messages.emptyResult}</p>} />);
     act(() => void nav.push(() => <Broken />));
     expect(screen.getByText(Messages.emptyResult)).toBeInTheDocument();
     act(() => void nav.pop());

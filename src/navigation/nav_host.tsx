@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { nav } from './nav';
 import { NavLayer } from './nav_layer';
 import './navigation.css';
@@ -6,8 +6,11 @@ import './navigation.css';
 const subscribe = (listener: () => void) => nav.subscribe(listener);
 const entries = () => nav.entries();
 
-/** Draws the navigator's stack: every entry as a layer, only the top one taking input. */
-export function NavHost() {
+/**
+ * Draws the navigator's stack: every entry as a layer, only the top one taking input. A page that fails to draw
+ * shows `pageFailed` (from the app root) in its place.
+ */
+export function NavHost({ pageFailed = null }: { pageFailed?: ReactNode }) {
   const stack = useSyncExternalStore(subscribe, entries);
   const topActive = stack.findLast((e) => e.phase === 'active');
   return (
@@ -21,6 +24,7 @@ export function NavHost() {
             interactive={entry === topActive}
             covered={coveredByPage}
             zIndex={index + 1}
+            pageFailed={pageFailed}
           />
         );
       })}

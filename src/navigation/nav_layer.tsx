@@ -1,12 +1,8 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { AppBar } from '../widgets/app_bar';
-import { BackButton } from '../widgets/back_button';
-import { EmptyResult } from '../widgets/empty_result';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { nav, type NavEntry } from './nav';
 import { playArrival, playDeparture } from './entry_animation';
 import { RouteContext } from './route_context';
-import { Scaffold } from './scaffold';
 
 interface NavLayerProps {
   entry: NavEntry;
@@ -15,18 +11,12 @@ interface NavLayerProps {
   /** A page lies over it: drawn hidden once the covering page has arrived. */
   covered: boolean;
   zIndex: number;
-}
-
-function PageFailed() {
-  return (
-    <Scaffold appBar={<AppBar title="" leading={nav.depth > 1 ? <BackButton /> : undefined} />}>
-      <EmptyResult />
-    </Scaffold>
-  );
+  /** Drawn in place of a page that failed to draw. */
+  pageFailed: ReactNode;
 }
 
 /** One entry of the stack, drawn over the ones beneath it. */
-export function NavLayer({ entry, interactive, covered, zIndex }: NavLayerProps) {
+export function NavLayer({ entry, interactive, covered, zIndex, pageFailed }: NavLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const { id, kind, phase, render } = entry;
   // Drawn once per entry: a change elsewhere in the stack does not redraw the page.
@@ -70,7 +60,7 @@ export function NavLayer({ entry, interactive, covered, zIndex }: NavLayerProps)
 
   const body = (
     <RouteContext.Provider value={id}>
-      <EntryErrorBoundary fallback={kind === 'page' ? <PageFailed /> : null}>{content}</EntryErrorBoundary>
+      <EntryErrorBoundary fallback={kind === 'page' ? pageFailed : null}>{content}</EntryErrorBoundary>
     </RouteContext.Provider>
   );
 

@@ -1,5 +1,7 @@
 /** What a mounted scaffold offers to the message bar. */
 export interface MessageBarHost {
+  /** Whether the page is in view: still on the stack and covered by no other page. */
+  isShown(): boolean;
   showMessage(bar: MessageBarContent): void;
 }
 
@@ -17,9 +19,14 @@ export interface MessageBarContent {
 export class ScaffoldKey {
   private host: MessageBarHost | undefined;
 
-  /** Whether the scaffold is on screen. */
+  /** Whether the scaffold is mounted. */
   get mounted(): boolean {
     return this.host !== undefined;
+  }
+
+  /** Whether a message would be seen: the scaffold is mounted and its page is in view. */
+  get isShown(): boolean {
+    return this.host?.isShown() ?? false;
   }
 
   attach(host: MessageBarHost): () => void {
@@ -29,8 +36,8 @@ export class ScaffoldKey {
     };
   }
 
-  /** Shows the bar on the scaffold; does nothing when the scaffold is no longer on screen. */
+  /** Shows the bar on the scaffold; a message for a page that is gone or covered is dropped. */
   showMessage(bar: MessageBarContent): void {
-    this.host?.showMessage(bar);
+    if (this.host?.isShown()) this.host.showMessage(bar);
   }
 }

@@ -4,6 +4,8 @@ import type { Certificate } from '../models/certificate';
 import type { PhotoGallery } from '../models/photo_gallery';
 import type { ProjectParams } from '../models/project_params';
 import type { Sliders } from '../models/sliders';
+import { lazyModule, type LazyModule } from '../utils/lazy_module';
+import { whenIdle } from '../utils/when_idle';
 import { nav, type EntryKind } from './nav';
 
 type NoInputs = Record<string, never>;
@@ -95,7 +97,7 @@ interface InstalledTable {
 }
 
 let installed: InstalledTable | undefined;
-const loadedScreens = new Map<ScreenName, ComponentType<never>>();
+const screenModules = new Map<ScreenName, LazyModule<ComponentType<never>>>();
 let loading = false;
 
 /** Called once by the app root with the table of screen modules. */
@@ -108,13 +110,22 @@ function table(): InstalledTable {
   return installed;
 }
 
-async function loadScreen<N extends ScreenName>(name: N): Promise<ScreenComponent<N>> {
-  const known = loadedScreens.get(name) as ScreenComponent<N> | undefined;
-  if (known) return known;
+function screenModule<N extends ScreenName>(name: N): LazyModule<ScreenComponent<N>> {
+  let module = screenModules.get(name);
+  if (!module) {
+    const source = table().sources[name] as ScreenSource<N>;
+    module = lazyModule(() => ('now' in source ? Promise.resolve(source.now) : source.load())) as LazyModule<
+      ComponentType<never>
+    >;
+    screenModules.set(name, module);
+  }
+  return module as unknown as LazyModule<ScreenComponent<N>>;
+}
+
+/** The screen's component at once when its code is at hand: in the first download or fetched before. */
+function screenAtHand<N extends ScreenName>(name: N): ScreenComponent<N> | undefined {
   const source = table().sources[name] as ScreenSource<N>;
-  const component = 'now' in source ? source.now : await source.load();
-  loadedScreens.set(name, component as ComponentType<never>);
-  return component;
+  return 'now' in source ? source.now : screenModule(name).loaded;
 }
 
 /**
@@ -126,12 +137,12 @@ export async function openScreen<N extends ScreenName>(
   inputs: ScreenInputs[N],
   options: OpenOptions = {},
 ): Promise<unknown> {
-  let Screen = loadedScreens.get(name) as ScreenComponent<N> | undefined;
+  let Screen = screenAtHand(name);
   if (!Screen) {
     if (loading) return undefined;
     loading = true;
     try {
-      Screen = await loadScreen(name);
+      Screen = await screenModule(name).load();
     } catch {
       table().onLoadFailed();
       return undefined;
@@ -155,14 +166,12 @@ export function openMainShell(initialTab: number): void {
 /** Fetches the screens' code ahead when the browser is idle, so that they open at once later; failures wait. */
 export function prefetchScreens(names: readonly ScreenName[]): () => void {
   const fetchAll = () => {
-    for (const name of names) loadScreen(name).catch(() => undefined);
+    for (const name of names)
+      screenModule(name)
+        .load()
+        .catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fetchAll);
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(fetchAll, 200);
-  return () => clearTimeout(timer);
+  return whenIdle(fetchAll);
 }
 
 /** The route name under which a screen is pushed, for `nav.popUntil`. */

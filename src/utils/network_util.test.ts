@@ -79,6 +79,17 @@ describe('requests', () => {
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request.rawBody).toBe('');
   });
+
+  test.each([
+    ['a POST', () => NetworkUtil.postForm(server.baseUrl + 'api/qiv.a', [])],
+    ['a GET', () => NetworkUtil.get(server.baseUrl + 'api/qiv.b')],
+    ['a download', () => NetworkUtil.downloadFile(server.baseUrl + 'files/c.pdf').catch(() => undefined)],
+  ])('%s never takes its reply from the browser cache', async (_case, send) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await send();
+    expect(fetchSpy.mock.calls[0][1]).toMatchObject({ cache: 'no-store' });
+    fetchSpy.mockRestore();
+  });
 });
 
 describe('answers', () => {

@@ -92,7 +92,8 @@ async function decodeReply(response: Response): Promise<Json | null> {
 async function send(url: string, init: RequestInit): Promise<Json | null> {
   const controller = new AbortController();
   const { expired, clear } = deadline(controller, requestTimeoutMs);
-  const exchange = fetch(url, { ...init, signal: controller.signal }).then(decodeReply);
+  // Every reply is the server's own of the moment: never one kept by the browser.
+  const exchange = fetch(url, { ...init, cache: 'no-store', signal: controller.signal }).then(decodeReply);
   // A late failure of an abandoned request must not surface as an unhandled rejection.
   exchange.catch(() => undefined);
   try {
@@ -129,7 +130,7 @@ export class NetworkUtil {
     const controller = new AbortController();
     const timer = options.timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), options.timeoutMs);
     try {
-      const response = await fetch(url, { signal: controller.signal });
+      const response = await fetch(url, { cache: 'no-store', signal: controller.signal });
       if (!response.ok) throw new FetchDataError(response.status);
       return await response.blob();
     } finally {

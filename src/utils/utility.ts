@@ -105,9 +105,9 @@ export class Utility {
     return hsvToArgb(((360 * h) / 32768) % 360, 0.4, 0.9);
   }
 
-  /** Whether the device reports a connection (no request is sent). */
+  /** Whether the device reports a connection (no request is sent); a check that fails counts as offline. */
   static hasInternetConnection(): Promise<boolean> {
-    return NetworkStatus.isConnected();
+    return NetworkStatus.isConnected().catch(() => false);
   }
 
   /** One field of the installed app's package information: "a" name, "p" package, "v" version, "b" build. */

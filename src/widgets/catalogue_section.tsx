@@ -9,7 +9,7 @@ export function CatalogueSection({ label, children }: { label: string; children:
       <div className="catalogue-section-frame">{children}</div>
       <h2
         className="catalogue-section-label"
-        style={{ background: '#FAFAFA', fontSize: Utility.fontSize(15), margin: 0 }}
+        style={{ background: 'var(--app-background)', fontSize: Utility.fontSize(15), margin: 0 }}
       >
         {label}
       </h2>

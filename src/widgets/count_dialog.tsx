@@ -5,7 +5,7 @@ import { nav, type EntryHandle } from '../navigation/nav';
 import { Utility } from '../utils/utility';
 import './count_dialog.css';
 
-/** What became of a submitted count: the dialog closes, or stays with an error under the field (or none). */
+/** What became of a submitted count: the dialog was closed by its opener, or stays with an error under the field (or none). */
 export type CountSubmitOutcome = { readonly close: true } | { readonly close: false; readonly error?: string };
 
 export type CountDialogProps = {
@@ -18,15 +18,12 @@ export type CountDialogProps = {
   /** The count its screen kept from an earlier dialog. */
   initialText: string;
   onTextChange: (text: string) => void;
+  /** Sends the count; on success the opener closes the dialog through its handle. */
   onSubmit: (text: string) => Promise<CountSubmitOutcome>;
 };
 
 const exposureIcon =
   'M15 17v2h2v-2h2v-2h-2v-2h-2v2h-2v2h2zm5-15H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM5 5h6v2H5V5zm15 15H4L20 4v16z';
-
-function colourOf(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
 
 /** The count dialog of the catalogue and the cart: one count field and the submit button; a send in flight ignores taps. */
 export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChange, onSubmit }: CountDialogProps) {
@@ -70,7 +67,7 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
     <div className="count-dialog" dir="rtl" role="dialog" aria-label={CatalogueActionTexts.countDialogTitle}>
       <div
         className="count-dialog-title"
-        style={{ background: colourOf(MyTheme.primaryColor), fontSize: Utility.fontSize(17) }}
+        style={{ background: MyTheme.css(MyTheme.primaryColor), fontSize: Utility.fontSize(17) }}
       >
         {CatalogueActionTexts.countDialogTitle}
       </div>

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../navigation/nav';
+import { NavHost } from '../navigation/nav_host';
 import { Scaffold, ScaffoldKey } from '../navigation/scaffold';
 import { CustomSnackBar, showSnackBar } from './custom_snack_bar';
 
@@ -54,5 +56,34 @@ describe('CustomSnackBar', () => {
     render(<Page scaffoldKey={new ScaffoldKey()} />);
     act(() => showSnackBar(closedKey, 'late reply'));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  describe('on the stack', () => {
+    afterEach(() => act(() => nav.reset()));
+
+    it.each([
+      ['covered by a page', () => void nav.push(() => <Page scaffoldKey={new ScaffoldKey()} withField />)],
+      ['popped', () => nav.pop()],
+    ])('drops a message of a page %s and leaves the focus where it is', (_, change) => {
+      render(<NavHost />);
+      const beneathKey = new ScaffoldKey();
+      act(() => void nav.push(() => <Page scaffoldKey={new ScaffoldKey()} withField />));
+      act(() => void nav.push(() => <Page scaffoldKey={beneathKey} />));
+      act(change);
+      const field = screen.getAllByLabelText('field').at(-1)!;
+      field.focus();
+      act(() => showSnackBar(beneathKey, 'late reply'));
+      expect(field).toHaveFocus();
+      expect(screen.queryByRole('status')).toBeNull();
+    });
+
+    it('shows the message of a page with a dialog over it', () => {
+      render(<NavHost />);
+      act(() => void nav.push(() => <Page scaffoldKey={new ScaffoldKey()} />));
+      act(() => void nav.push(() => <Page scaffoldKey={key} />));
+      act(() => void nav.push(() => <p>dialog</p>, { kind: 'dialog' }));
+      act(() => showSnackBar(key, 'sent'));
+      expect(screen.getByText('sent')).toBeInTheDocument();
+    });
   });
 });

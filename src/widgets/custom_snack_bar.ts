@@ -11,8 +11,12 @@ export class CustomSnackBar {
     this.message = fields.message;
   }
 
-  /** Closes the on-screen keyboard, then shows the message on the scaffold in place of any shown one. */
+  /**
+   * Closes the on-screen keyboard, then shows the message on the scaffold in place of any shown one. A message for
+   * a page that is gone or covered is dropped before anything is touched: the page on top keeps its focus.
+   */
   show(): void {
+    if (!this.scaffoldKey.isShown) return;
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
     this.scaffoldKey.showMessage({

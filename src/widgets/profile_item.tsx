@@ -6,7 +6,8 @@ import { EProfileItem } from '../enums/e_profile_item';
 import type { IProfileListener } from '../interfaces/i_profile_listener';
 import type { IMemberChangeListener } from '../interfaces/i_member_change_listener';
 import { MemberTexts } from '../core/member_texts';
-import { cssColor, profileValue } from '../core/profile_values';
+import { profileValue } from '../core/profile_values';
+import { MyTheme } from '../core/my_theme';
 import { Utility } from '../utils/utility';
 import { ProfileItemText } from './profile_item_text';
 import { ProfileItemGender } from './profile_item_gender';
@@ -72,7 +73,7 @@ export function ProfileItem({ listener, member, icon, item, editable }: ProfileI
             aria-label={MemberTexts.edit}
             onClick={rowListener.changeOnUpdateStatus}
           >
-            <IonIcon icon={pencil} style={{ fontSize: 24, color: cssColor(Utility.nameToColor(shown)) }} />
+            <IonIcon icon={pencil} style={{ fontSize: 24, color: MyTheme.css(Utility.nameToColor(shown)) }} />
           </button>
         )}
       </div>

@@ -1,7 +1,7 @@
 import './history_views.css';
 import { useCallback } from 'react';
 import { dateText, displayNumberText } from '../core/invoice_amounts';
-import { cssColor } from '../core/profile_values';
+import { MyTheme } from '../core/my_theme';
 import { RequestTexts } from '../core/request_texts';
 import type { IRequestHistoryListener } from '../interfaces/i_request_history_listener';
 import { pickProjectParams } from '../models/project_params';
@@ -55,7 +55,7 @@ export function RequestHistoryItemWidget({
       <div className="history-card-line">{RequestTexts.projectName + Utility.eToP(request.title ?? '')}</div>
       <div className="history-card-line">
         {RequestTexts.requestStatus}
-        <span style={{ color: cssColor(request.statusColor) }}>{request.statusTitle}</span>
+        <span style={{ color: MyTheme.css(request.statusColor) }}>{request.statusTitle}</span>
       </div>
       <div className="history-card-buttons">
         <HistoryCardButton label={RequestTexts.edit} color="#1976D2" onClick={edit} />

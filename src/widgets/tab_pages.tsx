@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { EmptyResult } from './empty_result';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { useTabSwipe } from './use_tab_swipe';
@@ -28,7 +29,9 @@ export function TabPages({ tabs, selected, setSelected, scaffoldKey, className }
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
     >
-      <EntryErrorBoundary key={selected}>{tabs[selected].page(scaffoldKey)}</EntryErrorBoundary>
+      <EntryErrorBoundary key={selected} fallback={<EmptyResult />}>
+        {tabs[selected].page(scaffoldKey)}
+      </EntryErrorBoundary>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { refreshCartCount, toggleFavorite, withFavorite } from '../core/catalogue_actions';
+import { refreshCartCount, toggleFavorite } from '../core/catalogue_actions';
 import type { Product } from '../models/product';
 import type { ScaffoldKey } from '../navigation/scaffold';
 import { useCountDialog } from './use_count_dialog';
@@ -54,7 +54,7 @@ export function useCatalogueActions(
       favoritesInFlight.current.add(product.id);
       try {
         const changed = await toggleFavorite(product, notify);
-        return changed && isMounted() ? withFavorite(product, !product.isFavorite) : undefined;
+        return changed && isMounted() ? product.with({ isFavorite: !product.isFavorite }) : undefined;
       } finally {
         favoritesInFlight.current.delete(product.id);
       }

@@ -24,7 +24,8 @@ export function useCountDialog(
       const submit = async (text: string) => {
         const check = checkCount(text);
         if (!check.ok) return { close: false, error: check.message } as const;
-        if (!(await addToCart(product, check.count, notify, latest.current.setBusy))) return { close: false } as const;
+        if (!(await addToCart(product, check.count, { notify, setBusy: latest.current.setBusy })))
+          return { close: false } as const;
         countText.current = '';
         latest.current.onAdded();
         return { close: true } as const;

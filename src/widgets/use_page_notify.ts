@@ -3,8 +3,8 @@ import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { showSnackBar } from './custom_snack_bar';
 
 /**
- * The page's message bar as a `notify`, and whether the page is still mounted: a reply that arrives after its
- * page has closed must not touch it.
+ * The page's message bar as a `notify` (a message for a page that is gone or covered is dropped by the bar), and
+ * whether the page is still mounted: a reply that arrives after its page has closed must not touch it.
  */
 export function usePageNotify(scaffoldKey: ScaffoldKey): {
   notify: (message: string) => void;
@@ -18,11 +18,6 @@ export function usePageNotify(scaffoldKey: ScaffoldKey): {
     };
   }, []);
   const isMounted = useCallback(() => mounted.current, []);
-  const notify = useCallback(
-    (message: string) => {
-      if (mounted.current) showSnackBar(scaffoldKey, message);
-    },
-    [scaffoldKey],
-  );
+  const notify = useCallback((message: string) => showSnackBar(scaffoldKey, message), [scaffoldKey]);
   return { notify, isMounted };
 }

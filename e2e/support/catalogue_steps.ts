@@ -1,35 +1,13 @@
 // Steps and stand-in look-ups shared by the catalogue's browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CatalogueLabels } from '../src/core/catalogue_labels';
-import { Strings } from '../src/core/strings';
-import { persianDigits } from './support/persian_digits';
-import { touchStroke } from './support/touch_input';
+import { CatalogueLabels } from '../../src/core/catalogue_labels';
+import { Strings } from '../../src/core/strings';
+import { persianDigits } from './persian_digits';
+import { openShellTab, topPage } from './shell_steps';
+import { touchStroke } from './touch_input';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
-
-/** Goes back page by page with the app bars' back arrows until the main shell is on top. */
-export async function backToShell(page: Page): Promise<void> {
-  const tabs = page.getByRole('tab', { name: Strings.fragmentCategory });
-  for (let pages = 0; pages < 10 && !(await tabs.isVisible()); pages++) {
-    await topPage(page).locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
-    await page.waitForTimeout(350);
-  }
-  await expect(tabs).toBeVisible();
-}
-
-/** Goes back to the main shell and taps one of its tabs. */
-export async function openShellTab(page: Page, name: string): Promise<void> {
-  await backToShell(page);
-  const button = page.getByRole('tab', { name, exact: true });
-  // The shell's pager sometimes runs on past the tab tapped; tap again until it rests on it.
-  for (let taps = 0; taps < 3; taps++) {
-    await button.click();
-    await page.waitForTimeout(700);
-    if ((await button.getAttribute('aria-selected')) === 'true') break;
-  }
-  await expect(button).toHaveAttribute('aria-selected', 'true');
-}
 
 /** Opens the main shell's categories tab. */
 export async function openCategoriesTab(page: Page): Promise<Locator> {
@@ -44,11 +22,6 @@ export function categoriesTab(page: Page): Locator {
   return page
     .locator('.scaffold', { has: page.locator('.app-bar-title', { hasText: Strings.fragmentCategory }) })
     .last();
-}
-
-/** The page on top of the navigator. */
-export function topPage(page: Page): Locator {
-  return page.locator('.nav-layer:not([aria-hidden="true"])').last();
 }
 
 /** Asks the stand-in one of its services, as the app would (a form POST, or a GET without form). */
@@ -104,11 +77,15 @@ export const gridLeafPath = ['شستی و نمایشگر', 'شستی', 'شستی
 /** Opens the categories tab, then each category of the path in turn; answers the page of the last one. */
 export async function openCategoryPath(page: Page, path: readonly string[]): Promise<Locator> {
   await openCategoriesTab(page);
+  const layers = page.locator('.nav-layer');
   for (const title of path) {
+    const depth = await layers.count();
     await topPage(page)
       .locator('.category-item', { hasText: shownDigits(title) })
       .first()
       .click();
+    // The page opens once its code is at hand: until then the tapped page stays on top.
+    await expect(layers).toHaveCount(depth + 1);
     await expect(topPage(page).locator('.app-bar-title')).toHaveText(shownDigits(title));
   }
   const category = topPage(page);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readProducts, readSettings, repliedRequestLines } from './home_start_up';
+import { readProducts, readSettings, repliedRequestLines } from './home_actions';
 
 describe('readSettings', () => {
   it('reads the four values', () => {

@@ -5,14 +5,14 @@ import { Messages } from './messages';
 import { asList, asObject, isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
 
 /** The member's favourite products, in the server's order. */
-export function loadFavorites(notify: Notify, setBusy: (busy: boolean) => void): Promise<LoadOutcome<Favorite[]>> {
+export function loadFavorites(ui: ScreenUi): Promise<LoadOutcome<Favorite[]>> {
   return loadFromServer(
     () => Web.favoriteList(GlobalFields.memberId),
     (reply) => asList(asObject(reply)['data']).map((item) => Favorite.fromJson(item)),
-    { notify, setBusy, refusable: true },
+    { ...ui, refusable: true },
   );
 }
 

@@ -4,7 +4,7 @@ import { GlobalFields } from './global_fields';
 import { listOf } from './reply';
 import { Strings } from './strings';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 
 /** The title of the product list screen for its type word. */
 export function productListTitle(type: string): string {
@@ -18,15 +18,11 @@ function serviceFor(type: string): (memberId: string) => ReturnType<typeof Web.g
 }
 
 /** The products of the list screen: special offers, the most visited, or (any other word) all products. */
-export function loadProductList(
-  type: string,
-  notify: Notify,
-  setBusy: (busy: boolean) => void,
-): Promise<LoadOutcome<Product[]>> {
+export function loadProductList(type: string, ui: ScreenUi): Promise<LoadOutcome<Product[]>> {
   const service = serviceFor(type);
   return loadFromServer(
     () => service(GlobalFields.memberId),
     (reply) => listOf(reply, Product.fromJson),
-    { notify, setBusy },
+    ui,
   );
 }

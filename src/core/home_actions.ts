@@ -1,61 +1,29 @@
 import { Home } from '../models/home';
 import { isJsonObject } from '../models/json_fields';
-import { Member } from '../models/member';
 import { Product } from '../models/product';
 import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
-import type { Notify } from './load_outcome';
-import { GlobalFields, applyMemberSession } from './global_fields';
+import { loadFromServer, loadedValue, type LoadOptions, type LoadOutcome, type Notify } from './load_outcome';
+import { GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
-import { Messages } from './messages';
-import { isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
 import { Web } from './web';
 
-/** How a page load ended; every kind but `offline` means the request came back. */
-export type HomeLoad =
-  | { readonly kind: 'offline' }
-  | { readonly kind: 'noReply' }
-  | { readonly kind: 'refused' }
-  | { readonly kind: 'unreadable' }
-  | { readonly kind: 'loaded'; readonly home: Home };
-
-/** Fetches the home page; its messages (no network, no reply, a refusal) go to `notify`. */
-export async function loadHome(notify: Notify): Promise<HomeLoad> {
-  const result = await callServer(() => Web.renderHome(), { notify });
-  if (result.status === 'offline') return { kind: 'offline' };
-  if (result.status === 'noReply') return { kind: 'noReply' };
-  const reply = result.reply;
-  if (!isSuccess(reply)) {
-    const message = messageOf(reply);
-    if (message !== undefined) notify(message);
-    return { kind: 'refused' };
-  }
-  try {
-    const body = isJsonObject(reply) ? reply['body'] : undefined;
-    if (!isJsonObject(body)) throw new Error('The home reply has no body');
-    return { kind: 'loaded', home: Home.fromJson(body) };
-  } catch {
-    notify(Messages.requestTimedOut);
-    return { kind: 'unreadable' };
-  }
+function readHome(reply: Json): Home {
+  const body = isJsonObject(reply) ? reply['body'] : undefined;
+  if (!isJsonObject(body)) throw new Error('The home reply has no body');
+  return Home.fromJson(body);
 }
 
-/** Syncs the logged-in member with the server's copy: stored again and mirrored. Silent on every failure. */
-export async function syncMember(memberId: string): Promise<boolean> {
-  const result = await callServer(() => Web.syncMember(memberId), { offlineMessage: null, noReplyMessage: null });
-  if (result.status !== 'reply' || !isSuccess(result.reply) || !isJsonObject(result.reply)) return false;
-  const json = result.reply['member'];
-  if (!isJsonObject(json)) return false;
-  let member: Member;
-  try {
-    member = Member.fromJson(json);
-  } catch {
-    return false;
-  }
-  if (await MemberManager.saveMemberInfo(member)) applyMemberSession(member);
-  return true;
+/**
+ * Fetches the home page; its messages (no network, no reply, a refusal with its own message) go to `notify`. A
+ * refusal without a message shows nothing.
+ */
+export function loadHome(notify: Notify): Promise<LoadOutcome<Home>> {
+  return loadFromServer(() => Web.renderHome(), readHome, { notify, refusable: true, refusedMessage: null });
 }
+
+/** The start-up's background calls: they show nothing, whatever becomes of them. */
+const silently: LoadOptions = { notify: () => undefined, offlineMessage: null, noReplyMessage: null };
 
 /** Reads the product list; a product that cannot be read is left out rather than losing the whole list. */
 export function readProducts(reply: Json): Product[] | undefined {
@@ -74,9 +42,15 @@ export function readProducts(reply: Json): Product[] | undefined {
 
 /** Loads every product into `GlobalFields.productList` for the local searches. */
 export async function preloadProducts(notify: Notify): Promise<void> {
-  const result = await callServer(() => Web.getProductList(GlobalFields.memberId), { notify, noReplyMessage: null });
-  if (result.status !== 'reply') return;
-  const products = readProducts(result.reply);
+  const outcome = await loadFromServer(
+    () => Web.getProductList(GlobalFields.memberId),
+    (reply) => reply,
+    {
+      notify,
+      noReplyMessage: null,
+    },
+  );
+  const products = outcome.status === 'loaded' ? readProducts(outcome.value) : undefined;
   if (products !== undefined) GlobalFields.productList = products;
 }
 
@@ -112,9 +86,8 @@ export function readSettings(reply: Json): Settings | undefined {
 
 /** Reads the settings: stores the support chat number and tells whether to offer an update or the new features. */
 export async function checkForUpdate(): Promise<SettingsNotice> {
-  const result = await callServer(() => Web.getSettings(), { offlineMessage: null, noReplyMessage: null });
-  if (result.status !== 'reply') return { kind: 'none' };
-  const settings = readSettings(result.reply);
+  const outcome = await loadFromServer(() => Web.getSettings(), readSettings, silently);
+  const settings = loadedValue(outcome);
   if (settings === undefined) return { kind: 'none' };
   GlobalFields.whatsAppPhone = settings.whatsAppPhone;
   if (settings.appVersion === undefined) return { kind: 'none' };
@@ -129,10 +102,13 @@ export async function checkForUpdate(): Promise<SettingsNotice> {
 
 /** Reports the installed version of the app for the logged-in member; the reply is not read. */
 export async function updateAppVersion(): Promise<void> {
-  if (!(await Utility.hasInternetConnection())) return;
   if (!GlobalFields.memberIsLogin) return;
   const version = await Utility.getPackageInfo('v');
-  await Web.updateAppVersion(GlobalFields.memberId, version).catch(() => null);
+  await loadFromServer(
+    () => Web.updateAppVersion(GlobalFields.memberId, version),
+    () => undefined,
+    silently,
+  );
 }
 
 /**
@@ -156,10 +132,10 @@ export function repliedRequestLines(reply: Json): string | undefined {
 /** The answered requests of the logged-in member, as the notice's lines ("" when there are none). */
 export async function getMemberRequestByStatus(): Promise<string> {
   if (!GlobalFields.memberIsLogin) return '';
-  const result = await callServer(() => Web.getMemberRequestByStatus(GlobalFields.memberId, 'closed'), {
-    offlineMessage: null,
-    noReplyMessage: null,
-  });
-  if (result.status !== 'reply') return '';
-  return repliedRequestLines(result.reply) ?? '';
+  const outcome = await loadFromServer(
+    () => Web.getMemberRequestByStatus(GlobalFields.memberId, 'closed'),
+    repliedRequestLines,
+    silently,
+  );
+  return loadedValue(outcome) ?? '';
 }

@@ -1,6 +1,7 @@
 import type { Member } from '../models/member';
 import { Web } from './web';
-import { acceptedReply, type ScreenUi } from './member_call';
+import { acceptedReply } from './member_call';
+import type { ScreenUi } from './load_outcome';
 import { storeSession } from './member_login_actions';
 
 /** Sends the completed profile; answers true once the returned member is stored and mirrored. */

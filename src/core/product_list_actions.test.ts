@@ -1,7 +1,7 @@
 import { NetworkStatus } from '../platform/network_status';
 import { CatalogueLabels } from './catalogue_labels';
 import { Messages } from './messages';
-import { loadProductList, productListTitle } from './product_list_load';
+import { loadProductList, productListTitle } from './product_list_actions';
 import { Strings } from './strings';
 
 afterEach(() => {
@@ -26,7 +26,7 @@ describe('the product list screen by its type word', () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
     const fetch = serverAnswers([{ id: '1', title: 'قطعه', likes: '0' }]);
     expect(productListTitle(type)).toBe(title);
-    const outcome = await loadProductList(type, vi.fn(), vi.fn());
+    const outcome = await loadProductList(type, { notify: vi.fn(), setBusy: vi.fn() });
     expect(outcome.status).toBe('loaded');
     expect(String((fetch.mock.calls[0] as unknown as [string])[0])).toMatch(new RegExp(`/api/${service}$`));
   });
@@ -36,7 +36,10 @@ describe('the product list screen by its type word', () => {
     serverAnswers({ result: 'success' });
     const notify = vi.fn();
     const busy: boolean[] = [];
-    expect(await loadProductList('special', notify, (value) => busy.push(value))).toEqual({ status: 'failed' });
+    expect(await loadProductList('special', { notify, setBusy: (value) => busy.push(value) })).toEqual({
+      status: 'failed',
+      reason: 'unreadable',
+    });
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
     expect(busy).toEqual([true, false]);
   });

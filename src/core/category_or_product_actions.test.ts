@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../platform/network_status';
-import { isGridCategory, loadCategoryPage } from './category_page_load';
+import { isGridCategory, loadCategoryPage } from './category_or_product_actions';
 import { Messages } from './messages';
 
 afterEach(() => {
@@ -39,21 +39,31 @@ describe('loadCategoryPage', () => {
         ],
       },
     });
-    const outcome = await loadCategoryPage('104', vi.fn(), vi.fn());
+    const outcome = await loadCategoryPage('104', { notify: vi.fn(), setBusy: vi.fn() });
     expect(outcome.status).toBe('loaded');
     if (outcome.status !== 'loaded') return;
     expect(outcome.value.categories.map((each) => each.id)).toEqual(['105']);
     expect(outcome.value.products.map((each) => each.id)).toEqual(['2', '1']);
   });
 
-  it.each<[string, unknown, string]>([
-    ['a refusal shows the server’s message', { result: 'error', message: 'دسته بندی یافت نشد' }, 'دسته بندی یافت نشد'],
-    ['a success without lists shows the no-reply message', { result: 'success', data: {} }, Messages.requestTimedOut],
-  ])('%s', async (_case, reply, message) => {
+  it.each<[string, unknown, string, string]>([
+    [
+      'a refusal shows the server’s message',
+      { result: 'error', message: 'دسته بندی یافت نشد' },
+      'دسته بندی یافت نشد',
+      'refused',
+    ],
+    [
+      'a success without lists shows the no-reply message',
+      { result: 'success', data: {} },
+      Messages.requestTimedOut,
+      'unreadable',
+    ],
+  ])('%s', async (_case, reply, message, reason) => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
     serverAnswers(reply);
     const notify = vi.fn();
-    expect(await loadCategoryPage('104', notify, vi.fn())).toEqual({ status: 'failed' });
+    expect(await loadCategoryPage('104', { notify, setBusy: vi.fn() })).toMatchObject({ status: 'failed', reason });
     expect(notify).toHaveBeenCalledWith(message);
   });
 });

@@ -3,7 +3,7 @@ import { Product } from '../models/product';
 import { GlobalFields } from './global_fields';
 import { asObject, listOf } from './reply';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 
 export type CategoryPage = { readonly categories: Category[]; readonly products: Product[] };
 
@@ -13,11 +13,7 @@ export function isGridCategory(topParentId: string | undefined): boolean {
 }
 
 /** A category's sub-categories and products. */
-export function loadCategoryPage(
-  id: string,
-  notify: Notify,
-  setBusy: (busy: boolean) => void,
-): Promise<LoadOutcome<CategoryPage>> {
+export function loadCategoryPage(id: string, ui: ScreenUi): Promise<LoadOutcome<CategoryPage>> {
   return loadFromServer(
     () => Web.getChildsAndProducts(id, GlobalFields.memberId),
     (reply) => {
@@ -27,6 +23,6 @@ export function loadCategoryPage(
         products: listOf(data['products'], Product.fromJson),
       };
     },
-    { notify, setBusy, refusable: true },
+    { ...ui, refusable: true },
   );
 }

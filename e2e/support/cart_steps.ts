@@ -1,10 +1,11 @@
 // Steps and stand-in look-ups shared by the request cart's browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CartTexts } from '../src/core/cart_texts';
-import { Strings } from '../src/core/strings';
-import { askStandIn, openCategoriesTab, toman, topPage, type JsonObject } from './catalogue_steps';
-import { persianDigits } from './support/persian_digits';
-import { openAppAs, seedMembers, type SeedMemberKey } from './support/stand_in';
+import { CartTexts } from '../../src/core/cart_texts';
+import { Strings } from '../../src/core/strings';
+import { askStandIn, openCategoriesTab, toman, type JsonObject } from './catalogue_steps';
+import { topPage } from './shell_steps';
+import { persianDigits } from './persian_digits';
+import { openAppAs, seedMembers, type SeedMemberKey } from './stand_in';
 
 export type CartLine = {
   id: string;

@@ -1,29 +1,12 @@
 // Steps of the member account screens shared by the browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { Strings } from '../src/core/strings';
-import { MemberTexts } from '../src/core/member_texts';
-import { requestLog, type LoggedRequest } from './support/stand_in';
-
-/** The shell's tab of the account (the login screen or the account screen). */
-export function shellTab(page: Page, label: string): Locator {
-  return page.getByRole('tab', { name: label, exact: true });
-}
+import { Strings } from '../../src/core/strings';
+import { MemberTexts } from '../../src/core/member_texts';
+import { shellTab, openShellTab } from './shell_steps';
+import { requestLog, type LoggedRequest } from './stand_in';
 
 export async function openAccountTab(page: Page): Promise<void> {
   await openShellTab(page, Strings.activityProfile);
-}
-
-export async function openShellTab(page: Page, label: string): Promise<void> {
-  const tab = shellTab(page, label);
-  // The pager slides to the tab: wait until it has arrived, so that taps on the page do not scroll it.
-  await expect(async () => {
-    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1500 });
-    await expect(page.getByRole('tabpanel', { name: label, exact: true })).toBeInViewport({
-      ratio: 1,
-      timeout: 1500,
-    });
-  }).toPass({ timeout: 15_000 });
 }
 
 /** Goes from the account tab's login screen to the registration screen, and answers that screen. */

@@ -1,8 +1,6 @@
-import type { Member } from '../models/member';
-import { Utility } from '../utils/utility';
 import { applyMemberSession, GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
-import { isSuccess } from './reply';
+import { loadFromServer } from './load_outcome';
 import { readMember } from './member_reply';
 import { Web } from './web';
 
@@ -16,17 +14,15 @@ function markLoggedOut(): void {
  * network, without a successful reply, or when the reply's member cannot be read.
  */
 export async function syncMember(id: string): Promise<boolean> {
-  if (!(await Utility.hasInternetConnection())) return false;
-  let member: Member;
-  try {
-    const reply = await Web.syncMember(id);
-    if (!isSuccess(reply)) return false;
-    member = readMember(reply);
-  } catch {
-    return false;
-  }
-  if (!(await MemberManager.saveMemberInfo(member))) return false;
-  applyMemberSession(member);
+  const outcome = await loadFromServer(() => Web.syncMember(id), readMember, {
+    notify: () => undefined,
+    offlineMessage: null,
+    noReplyMessage: null,
+    refusable: true,
+    refusedMessage: null,
+  });
+  if (outcome.status !== 'loaded' || !(await MemberManager.saveMemberInfo(outcome.value))) return false;
+  applyMemberSession(outcome.value);
   return true;
 }
 
