@@ -3,6 +3,7 @@ import { CatalogueActionTexts } from '../core/catalogue_action_texts';
 import { MyTheme } from '../core/my_theme';
 import { nav, type EntryHandle } from '../navigation/nav';
 import { Utility } from '../utils/utility';
+import { CountField } from './count_field';
 import './count_dialog.css';
 
 /** What became of a submitted count: the dialog was closed by its opener, or stays with an error under the field (or none). */
@@ -21,9 +22,6 @@ export type CountDialogProps = {
   /** Sends the count; on success the opener closes the dialog through its handle. */
   onSubmit: (text: string) => Promise<CountSubmitOutcome>;
 };
-
-const exposureIcon =
-  'M15 17v2h2v-2h2v-2h-2v-2h-2v2h-2v2h2zm5-15H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM5 5h6v2H5V5zm15 15H4L20 4v16z';
 
 /** The count dialog of the catalogue and the cart: one count field and the submit button; a send in flight ignores taps. */
 export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChange, onSubmit }: CountDialogProps) {
@@ -72,28 +70,17 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
         {CatalogueActionTexts.countDialogTitle}
       </div>
       <form className="count-dialog-form" onSubmit={onFormSubmit} noValidate>
-        <label className="count-dialog-field">
-          <span className="count-dialog-label">{label}</span>
-          <span className="count-dialog-box">
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path d={exposureIcon} fill="#90A4AE" />
-            </svg>
-            <input
-              ref={field}
-              type="text"
-              inputMode="numeric"
-              enterKeyHint="done"
-              autoComplete="off"
-              value={text}
-              aria-invalid={error !== undefined}
-              onChange={(event) => {
-                setText(event.target.value);
-                setError(undefined);
-                onTextChange(event.target.value);
-              }}
-            />
-          </span>
-        </label>
+        <CountField
+          label={label}
+          text={text}
+          invalid={error !== undefined}
+          inputRef={field}
+          onChange={(typed) => {
+            setText(typed);
+            setError(undefined);
+            onTextChange(typed);
+          }}
+        />
         {error !== undefined && (
           <div className="count-dialog-error" role="alert">
             {error}
