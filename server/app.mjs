@@ -7,7 +7,7 @@ import { compress } from 'hono/compress';
 import { registerFileRoutes } from './files/file_routes.mjs';
 import { HttpReply, refuse } from './lib/reply.mjs';
 import { asHandlers, standInServices } from './services/registry.mjs';
-import { CACHED_SERVICES, ReplyCache } from './reply_cache.mjs';
+import { CACHED_SERVICES, KeptReply, ReplyCache } from './reply_cache.mjs';
 import { RequestLog } from './request_log.mjs';
 import { createState } from './state.mjs';
 import { registerTestControls } from './test_controls.mjs';
@@ -110,13 +110,20 @@ export function createApp({ distDir, testControls = false, services, productCoun
     const call = { method: c.req.method, form, origin: url.origin };
     try {
       if (store.replies && CACHED_SERVICES.has(service)) {
-        const { status, json } = store.replies.reply(`${call.method} ${service}\n${rawBody}`, () =>
-          replyJson(handler(call)),
+        const kept = store.replies.reply(`${call.method} ${service}\n${rawBody}`, () => keptReply(handler(call)));
+        const { body, encoding } = kept.encodedFor(c.req.header('Accept-Encoding'));
+        /** @type {Record<string, string>} */
+        const headers = { 'Content-Type': 'application/json', Vary: 'Accept-Encoding' };
+        if (encoding) headers['Content-Encoding'] = encoding;
+        return c.body(
+          /** @type {Uint8Array<ArrayBuffer>} */ (new Uint8Array(body.buffer, body.byteOffset, body.length)),
+          /** @type {any} */ (kept.status),
+          headers,
         );
-        return c.body(json, /** @type {any} */ (status), { 'Content-Type': 'application/json' });
       }
-      const { status, json } = replyJson(handler(call));
-      return c.body(json, /** @type {any} */ (status), { 'Content-Type': 'application/json' });
+      const reply = handler(call);
+      if (reply instanceof HttpReply) return c.json(/** @type {any} */ (reply.body), /** @type {any} */ (reply.status));
+      return c.json(/** @type {any} */ (reply));
     } catch (error) {
       console.error(`service ${service} failed:`, error instanceof Error ? error.message : error);
       return c.json(refuse('خطای داخلی سرور'), 500);
@@ -139,11 +146,10 @@ export function createApp({ distDir, testControls = false, services, productCoun
 /**
  * A service's reply as it is sent.
  * @param {unknown} reply
- * @returns {import('./reply_cache.mjs').CachedReply}
  */
-function replyJson(reply) {
-  if (reply instanceof HttpReply) return { status: reply.status, json: JSON.stringify(reply.body) };
-  return { status: 200, json: JSON.stringify(reply) };
+function keptReply(reply) {
+  if (reply instanceof HttpReply) return new KeptReply(reply.status, JSON.stringify(reply.body));
+  return new KeptReply(200, JSON.stringify(reply));
 }
 
 // Vite names the files it builds with a hash of their content, so they never change under their name.

@@ -67,7 +67,9 @@ const decoders: Record<string, (body: Buffer) => Buffer> = {
 
 describe('text replies come compressed in the encoding asked for', () => {
   const cases = [
-    { what: 'a service reply', path: 'api/qiv.category.getParentCategories', encoding: 'gzip' },
+    { what: 'a service reply', path: 'api/qiv.photoGallery.getPhotoGalleryListForApp', encoding: 'gzip' },
+    { what: 'a kept catalogue reply', path: 'api/qiv.category.getParentCategories', encoding: 'gzip' },
+    { what: 'the kept home page', path: 'api/qiv.home.renderHome', encoding: 'gzip' },
     { what: 'the index page', path: '', encoding: 'gzip' },
     { what: 'the index page', path: '', encoding: 'br' },
     { what: 'a hashed script', path: entryName, encoding: 'gzip' },
