@@ -1,0 +1,231 @@
+// @ts-check
+// The benchmark of the app and the stand-in: `npm run bench [-- --runs 3 --seconds 10 --connections 50]`. Builds
+// the app, then for the seed's catalogue and for 10,000 products starts the stand-in on a free loopback port and
+// measures, in Chromium, the first download and the time to the home tab's first strip, then loads the product list
+// service with keep-alive clients and reads the stand-in's memory. Prints one table.
+/* global window, document, location, MutationObserver -- the page functions run in the browser */
+import { chromium, devices } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { SEED_MEMBERS } from '../server/seed/members.mjs';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    seconds: { type: 'string', default: '10' },
+    connections: { type: 'string', default: '50' },
+  },
+});
+const runs = Number(values.runs);
+const loadSeconds = Number(values.seconds);
+const connections = Number(values.connections);
+const distDir = 'dist';
+const catalogues = [
+  { label: 'seed (305)', products: undefined },
+  { label: '10,000 products', products: 10_000 },
+];
+
+/** A free loopback port from 9300 up. */
+async function freePort(from = 9300) {
+  for (let port = from; port < from + 200; port++) {
+    const free = await new Promise((resolve) => {
+      const probe = createServer().once('error', () => resolve(false));
+      probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+    });
+    if (free) return port;
+  }
+  throw new Error('no free port from 9300');
+}
+
+/**
+ * Starts the stand-in in a process of its own, so that its memory and event loop are its own.
+ * @param {number | undefined} products
+ */
+async function startStandIn(products) {
+  const port = await freePort();
+  const args = ['server/main.mjs', '--port', String(port), '--dist', distDir];
+  if (products !== undefined) args.push('--products', String(products));
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => String(chunk).includes('ready') && resolve(undefined));
+    child.once('exit', (code) => reject(new Error(`the stand-in ended with code ${code}`)));
+  });
+  return { baseUrl: `http://127.0.0.1:${port}/`, pid: /** @type {number} */ (child.pid), stop: () => child.kill() };
+}
+
+/** @param {number} pid resident memory in MB */
+function residentMb(pid) {
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8').match(/^VmRSS:\s+(\d+) kB/m);
+  return line ? Number(line[1]) / 1024 : Number.NaN;
+}
+
+/** @param {number[]} list */
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+/** The gzip size of a built file as served (files under 1 kB are not precompressed). @param {string} path */
+function gzipBytes(path) {
+  const file = join(distDir, path === '/' ? 'index.html' : path);
+  if (existsSync(`${file}.gz`)) return statSync(`${file}.gz`).size;
+  return existsSync(file) ? statSync(file).size : 0;
+}
+
+/**
+ * Opens the app in a fresh context: the time to the home tab's first strip and the files fetched until then.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} baseUrl
+ */
+async function openOnce(browser, baseUrl) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.home-strip-header')) return;
+      /** @type {any} */ (window).__firstStripMs = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => /** @type {any} */ (window).__firstStripMs !== undefined, null, { timeout: 60_000 });
+  const { firstStripMs, files } = await page.evaluate(() => {
+    const stripAt = /** @type {number} */ (/** @type {any} */ (window).__firstStripMs);
+    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    return {
+      firstStripMs: stripAt,
+      files: [location.pathname, ...entries.filter((e) => e.startTime < stripAt).map((e) => new URL(e.name).pathname)],
+    };
+  });
+  await context.close();
+  const code = files.filter((path) => path === '/' || /\.(?:js|css|html)$/.test(path));
+  return { firstStripMs, parts: code.map((path) => ({ path, bytes: gzipBytes(path) })) };
+}
+
+/**
+ * Keeps `connections` keep-alive clients asking for the product list for `seconds`.
+ * @param {string} baseUrl
+ */
+async function loadProductList(baseUrl) {
+  const { hostname, port } = new URL(baseUrl);
+  const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
+  const body = new URLSearchParams({ member_id: SEED_MEMBERS.verified.id }).toString();
+  /** @type {number[]} */
+  const latencies = [];
+  let failed = 0;
+  const until = Date.now() + loadSeconds * 1000;
+  /** @returns {Promise<void>} */
+  const one = () =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const request = http.request(
+        {
+          agent,
+          hostname,
+          port,
+          method: 'POST',
+          path: '/api/qiv.product.getProductList',
+          timeout: 10_000,
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+            'Content-Length': Buffer.byteLength(body),
+            'Accept-Encoding': 'gzip',
+          },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => {
+            if (response.statusCode === 200) latencies.push(performance.now() - started);
+            else failed++;
+            resolve();
+          });
+        },
+      );
+      request.on('timeout', () => request.destroy(new Error('timed out')));
+      request.on('error', () => {
+        failed++;
+        resolve();
+      });
+      request.end(body);
+    });
+  const client = async () => {
+    while (Date.now() < until) await one();
+  };
+  const startedAt = performance.now();
+  await Promise.all(Array.from({ length: connections }, client));
+  const elapsedS = (performance.now() - startedAt) / 1000;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  return {
+    perSecond: latencies.length / elapsedS,
+    p99Ms: latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * 0.99))] ?? Number.NaN,
+    failed,
+  };
+}
+
+/** @param {{ label: string, products: number | undefined }} catalogue */
+async function measure(catalogue) {
+  const standIn = await startStandIn(catalogue.products);
+  try {
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    const opens = [];
+    for (let run = 0; run < runs; run++) opens.push(await openOnce(browser, standIn.baseUrl));
+    await browser.close();
+    const memoryBeforeMb = residentMb(standIn.pid);
+    const load = await loadProductList(standIn.baseUrl);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return {
+      firstStripMs: median(opens.map((o) => o.firstStripMs)),
+      parts: opens[0].parts,
+      load,
+      memoryBeforeMb,
+      memoryAfterMb: residentMb(standIn.pid),
+    };
+  } finally {
+    standIn.stop();
+  }
+}
+
+const build = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+if (build.status !== 0) throw new Error('the build failed');
+
+const results = [];
+for (const catalogue of catalogues) results.push(await measure(catalogue));
+
+const kB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+/** @param {{ path: string, bytes: number }[]} parts @param {RegExp} kind */
+const total = (parts, kind) => parts.filter((p) => kind.test(p.path)).reduce((sum, p) => sum + p.bytes, 0);
+const largest = (/** @type {{ path: string, bytes: number }[]} */ parts) =>
+  [...parts]
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 3)
+    .map((p) => `${p.path.replace(/^\/assets\//, '')} ${kB(p.bytes)}`)
+    .join(', ');
+
+const rows = [
+  ['first download, scripts (gzip)', ...results.map((r) => kB(total(r.parts, /\.js$/)))],
+  ['first download, scripts + CSS + HTML (gzip)', ...results.map((r) => kB(total(r.parts, /./)))],
+  ['largest parts', ...results.map((r) => largest(r.parts))],
+  [`open to the home tab's first strip (median of ${runs})`, ...results.map((r) => `${r.firstStripMs.toFixed(0)} ms`)],
+  [
+    `product list, requests/s (${connections} connections, ${loadSeconds} s)`,
+    ...results.map((r) => r.load.perSecond.toFixed(0)),
+  ],
+  ['product list, p99', ...results.map((r) => `${r.load.p99Ms.toFixed(0)} ms`)],
+  ['product list, failed requests', ...results.map((r) => String(r.load.failed))],
+  [
+    'stand-in memory (RSS) before / after the load',
+    ...results.map((r) => `${r.memoryBeforeMb.toFixed(0)} / ${r.memoryAfterMb.toFixed(0)} MB`),
+  ],
+];
+const table = [['', ...catalogues.map((c) => c.label)], ...rows];
+const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+const line = (/** @type {string[]} */ row) =>
+  `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+console.log(line(table[0]));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const row of rows) console.log(line(row));
