@@ -2,7 +2,8 @@
 // The benchmark of the app and the stand-in: `npm run bench [-- --runs 3 --seconds 10 --connections 50]`. Builds
 // the app, then for the seed's catalogue and for 10,000 products starts the stand-in on a free loopback port and
 // measures, in Chromium, the first download and the time to the home tab's first strip, then loads the product list
-// service with keep-alive clients and reads the stand-in's memory. Prints one table.
+// service twice with keep-alive clients (the figures are the second load's) and reads the stand-in's memory.
+// Prints one table.
 /* global window, document, location, MutationObserver -- the page functions run in the browser */
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
@@ -176,14 +177,16 @@ async function measure(catalogue) {
     for (let run = 0; run < runs; run++) opens.push(await openOnce(browser, standIn.baseUrl));
     await browser.close();
     const memoryBeforeMb = residentMb(standIn.pid);
+    // A first load lets the stand-in's heap grow to its working size; the second shows whether it keeps growing.
+    await loadProductList(standIn.baseUrl);
+    const memoryAfterFirstMb = residentMb(standIn.pid);
     const load = await loadProductList(standIn.baseUrl);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
     return {
       firstStripMs: median(opens.map((o) => o.firstStripMs)),
-      parts: opens[0].parts,
+      // A part fetched before the first strip in any run (a lazy part may come before or after it).
+      parts: [...new Map(opens.flatMap((o) => o.parts).map((part) => [part.path, part])).values()],
       load,
-      memoryBeforeMb,
-      memoryAfterMb: residentMb(standIn.pid),
+      memoryMb: [memoryBeforeMb, memoryAfterFirstMb, residentMb(standIn.pid)],
     };
   } finally {
     standIn.stop();
@@ -218,8 +221,8 @@ const rows = [
   ['product list, p99', ...results.map((r) => `${r.load.p99Ms.toFixed(0)} ms`)],
   ['product list, failed requests', ...results.map((r) => String(r.load.failed))],
   [
-    'stand-in memory (RSS) before / after the load',
-    ...results.map((r) => `${r.memoryBeforeMb.toFixed(0)} / ${r.memoryAfterMb.toFixed(0)} MB`),
+    'stand-in memory (RSS): start / after 1st / after 2nd load',
+    ...results.map((r) => r.memoryMb.map((mb) => mb.toFixed(0)).join(' / ') + ' MB'),
   ],
 ];
 const table = [['', ...catalogues.map((c) => c.label)], ...rows];
