@@ -2,12 +2,13 @@
 // The benchmark of the app and the stand-in: `npm run bench [-- --runs 3 --seconds 10 --connections 50]`. Builds
 // the app, then for the seed's catalogue and for 10,000 products starts the stand-in on a free loopback port and
 // measures, in Chromium, the first download and the time to the home tab's first strip, then loads the product list
-// service twice with keep-alive clients (the figures are the second load's) and reads the stand-in's memory.
+// service twice with keep-alive clients (the figures are the second load's) and reads the stand-in's memory
+// (scripts/bench_stand_in.mjs).
 // Prints one table.
 /* global window, document, location, MutationObserver -- the page functions run in the browser */
 import { chromium, devices } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { fork, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -48,20 +49,19 @@ async function freePort(from = 9300) {
  */
 async function startStandIn(products) {
   const port = await freePort();
-  const args = ['server/main.mjs', '--port', String(port), '--dist', distDir];
-  if (products !== undefined) args.push('--products', String(products));
-  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  const args = [String(port), distDir, products === undefined ? '' : String(products)];
+  const child = fork(new URL('./bench_stand_in.mjs', import.meta.url), args, { execArgv: ['--expose-gc'] });
   await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('ready') && resolve(undefined));
+    child.once('message', resolve);
     child.once('exit', (code) => reject(new Error(`the stand-in ended with code ${code}`)));
   });
-  return { baseUrl: `http://127.0.0.1:${port}/`, pid: /** @type {number} */ (child.pid), stop: () => child.kill() };
-}
-
-/** @param {number} pid resident memory in MB */
-function residentMb(pid) {
-  const line = readFileSync(`/proc/${pid}/status`, 'utf8').match(/^VmRSS:\s+(\d+) kB/m);
-  return line ? Number(line[1]) / 1024 : Number.NaN;
+  /** @returns {Promise<{ heapMb: number, rssMb: number }>} its memory after a full collection */
+  const memory = () =>
+    new Promise((resolve) => {
+      child.once('message', (figures) => resolve(/** @type {{ heapMb: number, rssMb: number }} */ (figures)));
+      child.send('memory');
+    });
+  return { baseUrl: `http://127.0.0.1:${port}/`, memory, stop: () => child.kill() };
 }
 
 /** @param {number[]} list */
@@ -176,17 +176,17 @@ async function measure(catalogue) {
     const opens = [];
     for (let run = 0; run < runs; run++) opens.push(await openOnce(browser, standIn.baseUrl));
     await browser.close();
-    const memoryBeforeMb = residentMb(standIn.pid);
+    const before = await standIn.memory();
     // A first load lets the stand-in's heap grow to its working size; the second shows whether it keeps growing.
     await loadProductList(standIn.baseUrl);
-    const memoryAfterFirstMb = residentMb(standIn.pid);
+    const afterFirst = await standIn.memory();
     const load = await loadProductList(standIn.baseUrl);
     return {
       firstStripMs: median(opens.map((o) => o.firstStripMs)),
       // A part fetched before the first strip in any run (a lazy part may come before or after it).
       parts: [...new Map(opens.flatMap((o) => o.parts).map((part) => [part.path, part])).values()],
       load,
-      memoryMb: [memoryBeforeMb, memoryAfterFirstMb, residentMb(standIn.pid)],
+      memory: [before, afterFirst, await standIn.memory()],
     };
   } finally {
     standIn.stop();
@@ -221,9 +221,10 @@ const rows = [
   ['product list, p99', ...results.map((r) => `${r.load.p99Ms.toFixed(0)} ms`)],
   ['product list, failed requests', ...results.map((r) => String(r.load.failed))],
   [
-    'stand-in memory (RSS): start / after 1st / after 2nd load',
-    ...results.map((r) => r.memoryMb.map((mb) => mb.toFixed(0)).join(' / ') + ' MB'),
+    'stand-in heap after GC: start / after 1st / after 2nd load',
+    ...results.map((r) => r.memory.map((m) => m.heapMb.toFixed(0)).join(' / ') + ' MB'),
   ],
+  ['stand-in RSS after the 2nd load', ...results.map((r) => `${r.memory[2].rssMb.toFixed(0)} MB`)],
 ];
 const table = [['', ...catalogues.map((c) => c.label)], ...rows];
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
