@@ -1,16 +1,17 @@
 // @ts-check
-// The benchmark of the app and the stand-in: `npm run bench [-- --runs 3 --seconds 10 --connections 50]`. Builds
-// the app, then for the seed's catalogue and for 10,000 products starts the stand-in on a free loopback port and
-// measures, in Chromium, the first download and the time to the home tab's first strip, then loads the product list
-// service twice with keep-alive clients (the figures are the second load's) and reads the stand-in's memory
-// (scripts/bench_stand_in.mjs).
-// Prints one table.
+// The benchmark of the app and the stand-in:
+// `npm run bench [-- --runs 3 --seconds 10 --connections 50 --lighthouse]`. Builds the app, then for the seed's
+// catalogue and for 10,000 products starts the stand-in (scripts/bench_stand_in.mjs) on a free loopback port and
+// measures, in Chromium, the first download and the time to the home tab's first strip (with --lighthouse also
+// Lighthouse's mobile figures, through npx), then loads the product list service twice with keep-alive clients (the
+// figures are the second load's) and reads the stand-in's memory. Prints one table.
 /* global window, document, location, MutationObserver -- the page functions run in the browser */
 import { chromium, devices } from '@playwright/test';
 import { fork, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { SEED_MEMBERS } from '../server/seed/members.mjs';
@@ -20,6 +21,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '3' },
     seconds: { type: 'string', default: '10' },
     connections: { type: 'string', default: '50' },
+    lighthouse: { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
@@ -165,6 +167,50 @@ async function loadProductList(baseUrl) {
   };
 }
 
+// The trace waits out the splash, so that it reaches the home tab.
+const LIGHTHOUSE_CONFIG = `export default { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'],
+  pauseAfterLoadMs: 4000, networkQuietThresholdMs: 4000 } };`;
+
+/**
+ * Lighthouse's mobile run (run through npx, so that it is no dependency of the app).
+ * @param {string} baseUrl
+ * @returns {string[]} score, FCP, LCP, TBT, CLS
+ */
+function lighthouse(baseUrl) {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  try {
+    writeFileSync(join(folder, 'config.mjs'), LIGHTHOUSE_CONFIG);
+    const run = spawnSync(
+      'npx',
+      [
+        '-y',
+        'lighthouse@12.2.3',
+        baseUrl,
+        `--config-path=${join(folder, 'config.mjs')}`,
+        '--output=json',
+        `--output-path=${join(folder, 'report.json')}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? '/usr/bin/chromium' },
+      },
+    );
+    if (run.status !== 0) return ['failed', '', '', '', ''];
+    const report = JSON.parse(readFileSync(join(folder, 'report.json'), 'utf8'));
+    const shown = (/** @type {string} */ id) => String(report.audits[id].displayValue);
+    return [
+      String(report.categories.performance.score),
+      ...['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift'].map(
+        shown,
+      ),
+    ];
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 /** @param {{ label: string, products: number | undefined }} catalogue */
 async function measure(catalogue) {
   const standIn = await startStandIn(catalogue.products);
@@ -176,6 +222,7 @@ async function measure(catalogue) {
     const opens = [];
     for (let run = 0; run < runs; run++) opens.push(await openOnce(browser, standIn.baseUrl));
     await browser.close();
+    const lighthouseFigures = values.lighthouse ? lighthouse(standIn.baseUrl) : undefined;
     const before = await standIn.memory();
     // A first load lets the stand-in's heap grow to its working size; the second shows whether it keeps growing.
     await loadProductList(standIn.baseUrl);
@@ -187,6 +234,7 @@ async function measure(catalogue) {
       parts: [...new Map(opens.flatMap((o) => o.parts).map((part) => [part.path, part])).values()],
       load,
       memory: [before, afterFirst, await standIn.memory()],
+      lighthouseFigures,
     };
   } finally {
     standIn.stop();
@@ -196,6 +244,7 @@ async function measure(catalogue) {
 const build = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) throw new Error('the build failed');
 
+/** @type {Awaited<ReturnType<typeof measure>>[]} */
 const results = [];
 for (const catalogue of catalogues) results.push(await measure(catalogue));
 
@@ -209,6 +258,10 @@ const largest = (/** @type {{ path: string, bytes: number }[]} */ parts) =>
     .map((p) => `${p.path.replace(/^\/assets\//, '')} ${kB(p.bytes)}`)
     .join(', ');
 
+const lighthouseRows = ['score', 'FCP', 'LCP', 'TBT', 'CLS'].map((name, index) => [
+  `Lighthouse mobile, ${name}`,
+  ...results.map((r) => r.lighthouseFigures?.[index] ?? ''),
+]);
 const rows = [
   ['first download, scripts (gzip)', ...results.map((r) => kB(total(r.parts, /\.js$/)))],
   ['first download, scripts + CSS + HTML (gzip)', ...results.map((r) => kB(total(r.parts, /./)))],
@@ -225,6 +278,7 @@ const rows = [
     ...results.map((r) => r.memory.map((m) => m.heapMb.toFixed(0)).join(' / ') + ' MB'),
   ],
   ['stand-in RSS after the 2nd load', ...results.map((r) => `${r.memory[2].rssMb.toFixed(0)} MB`)],
+  ...(values.lighthouse ? lighthouseRows : []),
 ];
 const table = [['', ...catalogues.map((c) => c.label)], ...rows];
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
