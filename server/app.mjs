@@ -7,6 +7,7 @@ import { compress } from 'hono/compress';
 import { registerFileRoutes } from './files/file_routes.mjs';
 import { HttpReply, refuse } from './lib/reply.mjs';
 import { asHandlers, standInServices } from './services/registry.mjs';
+import { CACHED_SERVICES, KeptReply, ReplyCache } from './reply_cache.mjs';
 import { RequestLog } from './request_log.mjs';
 import { createState } from './state.mjs';
 import { registerTestControls } from './test_controls.mjs';
@@ -18,7 +19,7 @@ import { registerTestControls } from './test_controls.mjs';
  * @typedef {{ mode: 'null' | 'refuse' | 'status' | 'delay', message?: string, status?: number, delayMs?: number, times?: number }} Fault
  * @typedef {{
  *   state: import('./state.mjs').State, handlers: Map<string, ServiceHandler>, log: RequestLog,
- *   faults: Map<string, Fault>, reset: () => void,
+ *   faults: Map<string, Fault>, replies: ReplyCache | undefined, reset: () => void,
  * }} Store
  */
 
@@ -37,19 +38,24 @@ export function parseForm(rawBody) {
   return form;
 }
 
-/** The store of the stand-in, reset to the seed. */
-function createStore() {
+/**
+ * The store of the stand-in, reset to the seed.
+ * @param {number | undefined} productCount
+ */
+function createStore(productCount) {
   /** @type {Store} */
   const store = {
-    state: createState(),
+    state: createState({ productCount }),
     handlers: new Map(),
     log: new RequestLog(),
     faults: new Map(),
+    replies: new ReplyCache(),
     reset() {
-      store.state = createState();
+      store.state = createState({ productCount });
       store.handlers = asHandlers(standInServices(store.state));
       store.log.clear();
       store.faults.clear();
+      store.replies?.clear();
     },
   };
   store.handlers = asHandlers(standInServices(store.state));
@@ -57,12 +63,16 @@ function createStore() {
 }
 
 /**
- * Without `services` the app answers every service of the stand-in from its seeded state.
- * @param {{ distDir?: string, testControls?: boolean, services?: Record<string, ServiceHandler> }} options
+ * Without `services` the app answers every service of the stand-in from its seeded state, with `productCount`
+ * products in its catalogue (the seed's own by default).
+ * @param {{ distDir?: string, testControls?: boolean, services?: Record<string, ServiceHandler>, productCount?: number }} options
  */
-export function createApp({ distDir, testControls = false, services } = {}) {
-  const store = createStore();
-  if (services) store.handlers = new Map(Object.entries(services));
+export function createApp({ distDir, testControls = false, services, productCount } = {}) {
+  const store = createStore(productCount);
+  if (services) {
+    store.handlers = new Map(Object.entries(services));
+    store.replies = undefined;
+  }
   const app = new Hono();
   // Replies built per request (JSON, the drawn pictures); the built app's files come compressed from disk.
   app.use(compress());
@@ -97,13 +107,29 @@ export function createApp({ distDir, testControls = false, services } = {}) {
     }
     const handler = store.handlers.get(service);
     if (!handler) return c.json(refuse(`سرویس ${service} وجود ندارد`), 404);
+    const call = { method: c.req.method, form, origin: url.origin };
     try {
-      const reply = handler({ method: c.req.method, form, origin: url.origin });
+      if (store.replies && CACHED_SERVICES.has(service)) {
+        const kept = store.replies.reply(`${call.method} ${service}\n${rawBody}`, () => keptReply(handler(call)));
+        const { body, encoding } = kept.encodedFor(c.req.header('Accept-Encoding'));
+        /** @type {Record<string, string>} */
+        const headers = { 'Content-Type': 'application/json', Vary: 'Accept-Encoding' };
+        if (encoding) headers['Content-Encoding'] = encoding;
+        return c.body(
+          /** @type {Uint8Array<ArrayBuffer>} */ (new Uint8Array(body.buffer, body.byteOffset, body.length)),
+          /** @type {any} */ (kept.status),
+          headers,
+        );
+      }
+      const reply = handler(call);
       if (reply instanceof HttpReply) return c.json(/** @type {any} */ (reply.body), /** @type {any} */ (reply.status));
       return c.json(/** @type {any} */ (reply));
     } catch (error) {
       console.error(`service ${service} failed:`, error instanceof Error ? error.message : error);
       return c.json(refuse('خطای داخلی سرور'), 500);
+    } finally {
+      // Any other service may have changed the state that the kept replies were built from.
+      if (!CACHED_SERVICES.has(service)) store.replies?.clear();
     }
   });
 
@@ -115,6 +141,15 @@ export function createApp({ distDir, testControls = false, services } = {}) {
     app.get('/*', serveStatic({ root: distDir, path: 'index.html', precompressed: true, onFound: setCacheControl }));
   }
   return app;
+}
+
+/**
+ * A service's reply as it is sent.
+ * @param {unknown} reply
+ */
+function keptReply(reply) {
+  if (reply instanceof HttpReply) return new KeptReply(reply.status, JSON.stringify(reply.body));
+  return new KeptReply(200, JSON.stringify(reply));
 }
 
 // Vite names the files it builds with a hash of their content, so they never change under their name.

@@ -1,7 +1,7 @@
 // @ts-check
 // The in-memory state of the stand-in: built from the seed and changed by the services while the server runs.
 import { createPrng } from './lib/prng.mjs';
-import { seedCatalogue } from './seed/catalogue.mjs';
+import { growCatalogue, seedCatalogue } from './seed/catalogue.mjs';
 import { seedContent } from './seed/content.mjs';
 import { SEED_MEMBERS, seedOtherMembers } from './seed/members.mjs';
 import { seedOrders } from './seed/orders.mjs';
@@ -36,8 +36,12 @@ import { seedSettings } from './seed/settings.mjs';
 
 const NO_IMAGE_ID = '1481';
 
-/** A fresh state from the fixed seed. */
-export function createState() {
+/**
+ * A fresh state from the fixed seed; `productCount` grows the catalogue to that many products, leaving the rest of
+ * the seed as it is.
+ * @param {{ productCount?: number }} [options]
+ */
+export function createState({ productCount } = {}) {
   const rng = createPrng(20240601);
   /** @type {Map<string, PictureDrawing>} */
   const pictures = new Map([[NO_IMAGE_ID, { kind: 'noimage', title: 'بدون تصویر' }]]);
@@ -49,7 +53,8 @@ export function createState() {
     return id;
   };
   const places = seedPlaces();
-  const { categories, products } = seedCatalogue(rng, addPicture);
+  const catalogue = seedCatalogue(rng, addPicture);
+  const { categories, products } = catalogue;
   const members = [...Object.values(SEED_MEMBERS).map((m) => ({ ...m })), ...seedOtherMembers()];
   const content = seedContent(rng, addPicture, products, categories);
   /** @param {string} title */
@@ -59,6 +64,7 @@ export function createState() {
     return id;
   };
   const orders = seedOrders(rng, products, addAttachment);
+  if (productCount !== undefined) growCatalogue(createPrng(20240602), addPicture, catalogue, productCount);
 
   /** @type {Record<string, number>} */
   const counters = {

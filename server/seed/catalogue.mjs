@@ -10,6 +10,7 @@ import { CATEGORY_TREE, MAKERS, ORIGINS } from './catalogue_tree.mjs';
  *   lastUpdate: number, likes: number, visits: number, special: boolean,
  * }} ProductRow
  * @typedef {{ kind: string, title: string }} PictureDrawing
+ * @typedef {{ id: string, kind: string, plan: import('./catalogue_tree.mjs').LeafPlan }} LeafCategory
  */
 
 const SEED_NOW = 1797000000;
@@ -24,6 +25,8 @@ export function seedCatalogue(rng, addPicture) {
   const categories = [];
   /** @type {ProductRow[]} */
   const products = [];
+  /** @type {LeafCategory[]} */
+  const leaves = [];
   let categoryId = 100;
   let productId = 1000;
 
@@ -43,6 +46,7 @@ export function seedCatalogue(rng, addPicture) {
       const groupId = addCategory(String(++categoryId), group.title, top.id);
       for (const leaf of group.leaves) {
         const leafId = addCategory(String(++categoryId), leaf.title, groupId);
+        leaves.push({ id: leafId, kind: top.kind, plan: leaf });
         for (const line of leaf.lines) {
           for (const variant of leaf.variants) {
             const title = `${line} ${variant}`;
@@ -52,7 +56,30 @@ export function seedCatalogue(rng, addPicture) {
       }
     }
   }
-  return { categories, products };
+  return { categories, products, leaves };
+}
+
+/**
+ * Adds products to the leaf categories in turn until the catalogue holds `total`: each leaf's lines and variants
+ * again, as further series of them.
+ * @param {import('../lib/prng.mjs').Prng} rng
+ * @param {(drawing: PictureDrawing) => string} addPicture
+ * @param {{ products: ProductRow[], leaves: LeafCategory[] }} catalogue
+ * @param {number} total
+ */
+export function growCatalogue(rng, addPicture, { products, leaves }, total) {
+  if (!Number.isInteger(total) || total < products.length) {
+    throw new RangeError(`the catalogue holds at least its ${products.length} seeded products`);
+  }
+  let productId = Math.max(...products.map((p) => Number(p.id)));
+  for (let series = 2, index = 0; products.length < total; series++) {
+    for (const leaf of leaves) {
+      const titles = leaf.plan.lines.flatMap((line) => leaf.plan.variants.map((variant) => `${line} ${variant}`));
+      const title = `${titles[index++ % titles.length]} سری ${series}`;
+      products.push(makeProduct(rng, addPicture, String(++productId), title, leaf.id, leaf.kind, leaf.plan));
+      if (products.length === total) return;
+    }
+  }
 }
 
 /**
