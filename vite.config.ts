@@ -64,14 +64,24 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        return Object.values(bundle)
-          .filter((chunk) => chunk.type === 'chunk' && chunk.isDynamicEntry)
-          .filter((chunk) => chunk.type === 'chunk' && libraryCodeOnFirstUse.test(chunk.facadeModuleId ?? ''))
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        // A chunk comes with the chunks it imports, which the page must hold as well.
+        const want = (fileName: string) => {
+          const chunk = byName.get(fileName);
+          if (!chunk || chunk.isEntry || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(want);
+        };
+        for (const chunk of chunks) {
+          if (chunk.isDynamicEntry && libraryCodeOnFirstUse.test(chunk.facadeModuleId ?? '')) want(chunk.fileName);
+        }
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

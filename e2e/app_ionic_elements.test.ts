@@ -58,20 +58,17 @@ test('the spinner is drawn while the home page loads and goes when it has come',
   await expect(page.locator('.home-strip-header').first()).toBeVisible();
 });
 
-test("the home tab's pull-down shows Ionic's refresher until the home page has been fetched again", async ({
-  page,
-}) => {
+test("the home tab's pull-down shows its spinner until the home page has been fetched again", async ({ page }) => {
   await openHome(page);
   await expect(page.locator('.home-strip-header').first()).toBeVisible();
   await failService(page.request, 'qiv.home.renderHome', { mode: 'delay', delayMs: 1500, times: 1 });
-  const refresher = page.locator('ion-refresher');
+  const indicator = page.locator('.pull-to-refresh-indicator[aria-busy="true"]');
 
   await pullDownHome(page);
-  await expect(refresher).toHaveClass(/refresher-refreshing/);
-  const spinner = page.locator('ion-refresher-content .refresher-refreshing-icon ion-spinner');
+  const spinner = indicator.locator('ion-spinner');
   await expect(spinner).toBeVisible();
   expect(await drawsSvg(spinner)).toBe(true);
-  await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 10_000 });
+  await expect(indicator).toHaveCount(0, { timeout: 10_000 });
   expect(await requestLog(page.request, 'qiv.home.renderHome')).toHaveLength(2);
 });
 

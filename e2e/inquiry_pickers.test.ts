@@ -3,7 +3,7 @@ import { Messages } from '../src/core/messages';
 import { SmartRequestTexts } from '../src/core/smart_request_texts';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Strings } from '../src/core/strings';
-import { productsOf, toman, type JsonObject } from './support/catalogue_steps';
+import { productsOf, shownDigits, toman, type JsonObject } from './support/catalogue_steps';
 import { topPage } from './support/shell_steps';
 import {
   cell,
@@ -124,8 +124,9 @@ test.describe('a verified member picking products', () => {
     const search = topPage(page).getByRole('searchbox');
     await search.fill('t82');
     const results = topPage(page).locator('.search-product-item');
-    await expect(results.filter({ hasText: 'ریل تی کشیده سرد T82' })).toHaveCount(1);
-    await results.filter({ hasText: 'ریل تی کشیده سرد T82' }).click();
+    const title = shownDigits('ریل تی کشیده سرد T82');
+    await expect(results.filter({ hasText: title })).toHaveCount(1);
+    await results.filter({ hasText: title }).click();
     await expect(cell(inquiryRow(page, others), 'name')).toContainText('ریل تی کشیده سرد T82');
     await expect(inquiryRows(page)).toHaveCount(templateRows.length + 2);
   });

@@ -13,11 +13,10 @@ import { showSnackBar } from '../widgets/custom_snack_bar';
 import { MainTabIcon } from '../widgets/main_tab_icon';
 import { MemberLoginActivity } from './member_login_activity';
 import { lazyModule } from '../utils/lazy_module';
-import { whenIdle } from '../utils/when_idle';
 import { LazyPage } from '../widgets/lazy_page';
 import './main_activity.css';
 
-// The account and contact pages are not needed for the first screen: their code comes when the browser is idle.
+// The account and contact pages are not needed for the first screen: their code is fetched once the shell is up.
 const accountPage = lazyModule(() => import('./member_profile_activity').then((m) => m.MemberProfileActivity));
 const contactPage = lazyModule(() => import('./contact_us_activity').then((m) => m.ContactUsActivity));
 
@@ -55,13 +54,9 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
   const heading = useRef<TabIndex | undefined>(undefined);
   const memberIsLogin = useGlobalFields(() => GlobalFields.memberIsLogin);
 
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const page of [accountPage, contactPage]) page.load().catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => {
+    for (const page of [accountPage, contactPage]) page.load().catch(() => undefined);
+  }, []);
 
   const visit = useCallback((...pages: number[]) => {
     setVisited((seen) => (pages.every((p) => seen.has(p)) ? seen : new Set([...seen, ...pages])));
