@@ -10,6 +10,7 @@ import { Messages } from './messages';
 import { RequestTexts } from './request_texts';
 import { callServer } from './server_call';
 import { Web } from './web';
+import { isPdf } from '../utils/pdf_file';
 
 /** Whose invoice: a sent request's or an archived cart's. */
 export type InvoiceKind = 'request' | 'archive';
@@ -71,13 +72,6 @@ export function invoiceShareNames(id: string): { fileName: string; text: string 
   const number = displayNumberOf(id);
   if (number === undefined) return undefined;
   return { fileName: `factor_${number}.pdf`, text: RequestTexts.shareText + number };
-}
-
-const pdfMagic = '%PDF-';
-
-async function isPdf(data: Blob): Promise<boolean> {
-  const head = new Uint8Array(await data.slice(0, pdfMagic.length).arrayBuffer());
-  return String.fromCharCode(...head) === pdfMagic;
 }
 
 /**

@@ -10,6 +10,7 @@ import { Messages } from './messages';
 import { asObject, isSuccess, messageOf } from './reply';
 import { callServer } from './server_call';
 import { Web } from './web';
+import { isPdf } from '../utils/pdf_file';
 
 async function isOnline(): Promise<boolean> {
   try {
@@ -34,12 +35,6 @@ export async function loadNewsItem(newsId: string, notify: Notify): Promise<Load
     (reply) => News.fromJson(asObject(reply)),
     { notify, checkNetwork: false },
   );
-}
-
-/** Whether the bytes begin as a PDF file does. */
-async function isPdf(data: Blob): Promise<boolean> {
-  const head = new Uint8Array(await data.slice(0, 5).arrayBuffer());
-  return String.fromCharCode(...head) === '%PDF-';
 }
 
 /**

@@ -1,4 +1,3 @@
-import type { Product } from '../models/product';
 import { othersTag, rowColorWhite, SmartRequest } from '../models/smart_request';
 import { GlobalFields } from './global_fields';
 import type { Notify } from './load_outcome';
@@ -39,11 +38,6 @@ export function checkItems(rows: readonly SmartRequest[]): CheckFinding {
   return emptyRows > 0 ? 'emptyRows' : 'none';
 }
 
-function withPrice(product: Product, price: string): Product {
-  const copy = Object.create(Object.getPrototypeOf(product) as object) as Product;
-  return Object.assign(copy, product, { price });
-}
-
 /**
  * The rows that go to the server: those with a product, in order. A request is priced at the second price where
  * the count is below the minimum order; the swap is made on copies, so a failed send leaves the rows as they were.
@@ -54,7 +48,7 @@ export function rowsToSend(rows: readonly SmartRequest[], kind: SendKind): Smart
   return chosen.map((row) => {
     const belowMinimum = BigInt(row.count) < BigInt(row.product.minOrder);
     if (!belowMinimum) return row;
-    const product = withPrice(row.product, row.product.secondPrice);
+    const product = row.product.with({ price: row.product.secondPrice });
     return new SmartRequest(row.label, row.tag, row.categoryId, true, product, row.count, row.rowColor);
   });
 }
