@@ -212,9 +212,18 @@ test('the tab icons mark the tab shown, and the pager follows a swipe', async ({
   expect(await iconColor(Strings.fragmentHome)).toBe('rgba(0, 0, 0, 0.54)');
   await expect(page.getByRole('tabpanel', { name: Strings.fragmentCategory })).toBeInViewport();
 
-  // A swipe towards the left edge brings the next tab (the pages run right to left).
+  // A scroll that no finger made (a page scrolling something into view) leaves the tab where it was.
   const pager = page.locator('.main-pager');
   await pager.evaluate((element) => element.scrollBy({ left: -element.clientWidth, behavior: 'instant' }));
+  await expect(page.getByRole('tabpanel', { name: Strings.fragmentCategory })).toBeInViewport({ ratio: 1 });
+  await expect(tab(page, Strings.fragmentCategory)).toHaveAttribute('aria-selected', 'true');
+
+  // A finger that slides the pager a page towards the right edge brings the next tab (the pages run right to
+  // left). The finger's touches are sent as events around the slide: headless Chromium does not scroll a
+  // right-to-left pager from synthetic touches.
+  await pager.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 100, clientY: 400 }] });
+  await pager.evaluate((element) => element.scrollBy({ left: -element.clientWidth, behavior: 'instant' }));
+  await pager.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: 300, clientY: 400 }] });
   await expect(tab(page, Strings.fragmentContactus)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel', { name: Strings.fragmentContactus })).toBeInViewport();
 });

@@ -161,7 +161,7 @@ test.describe('a verified member', () => {
   });
 
   // Known fault: after "بله" the new shell lands on the contact tab instead of the categories tab.
-  test.fixme('back with no rows opens the categories at once; with rows it asks, and "خیر" keeps everything', async ({
+  test('back with no rows opens the categories at once; with rows it asks, and "خیر" keeps everything', async ({
     page,
   }) => {
     await openInquiry(page);

@@ -31,6 +31,8 @@ const tabLabels: Record<TabIndex, string> = {
 const selectedColor = '#1976D2';
 const otherColor = 'rgba(0, 0, 0, 0.54)';
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+/** A scroll this soon after a touch or wheel event is still that gesture's (its first frame, or a wheel's glide). */
+const gestureTailMs = 300;
 /** A second back within this time on the first tab ends the app. */
 const exitWindowMs = 2000;
 
@@ -52,6 +54,11 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
   const lastBackPressAt = useRef(0);
   const pager = useRef<HTMLDivElement>(null);
   const heading = useRef<TabIndex | undefined>(undefined);
+  // Whether the pager's current scroll comes from the member's finger or wheel, not from the page.
+  const fingerDown = useRef(false);
+  const lastInputAt = useRef(Number.NEGATIVE_INFINITY);
+  const userScroll = useRef(false);
+  const shownTab = useRef(first);
   const memberIsLogin = useGlobalFields(() => GlobalFields.memberIsLogin);
 
   useEffect(() => {
@@ -85,6 +92,10 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
   );
 
   useLayoutEffect(() => {
+    shownTab.current = selectedTab;
+  }, [selectedTab]);
+
+  useLayoutEffect(() => {
     const element = pager.current;
     if (element) element.scrollTo({ left: pagerOffset(element, first), behavior: 'instant' });
   }, [first]);
@@ -95,38 +106,58 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
     const settle = () => {
       const target = heading.current;
       heading.current = undefined;
+      const byUser = userScroll.current;
+      userScroll.current = false;
       const tab = Math.round(pagerPosition(element)) as TabIndex;
       // A page that lays itself out during a tapped tab's slide can make the browser snap the pager back to the
-      // page it passed; the tapped tab wins.
-      if (target !== undefined && tab !== target) {
-        element.scrollTo({ left: pagerOffset(element, target), behavior: 'instant' });
+      // page it passed, and a scroll into view of something on a page can slide the pager sideways: only a
+      // finger or a tapped tab changes the tab.
+      const wanted = target ?? (byUser ? tab : shownTab.current);
+      if (tab !== wanted) {
+        element.scrollTo({ left: pagerOffset(element, wanted), behavior: 'instant' });
         return;
       }
       setSelectedTab(tab);
       visit(tab);
     };
     // A finger on the pager takes over from a tapped tab's slide.
-    const release = () => {
+    const touchStart = () => {
       heading.current = undefined;
+      fingerDown.current = true;
+      lastInputAt.current = performance.now();
     };
+    const touchEnd = () => {
+      fingerDown.current = false;
+      lastInputAt.current = performance.now();
+    };
+    const wheel = () => {
+      lastInputAt.current = performance.now();
+    };
+    const listeners: [string, () => void][] = [
+      ['touchstart', touchStart],
+      ['touchend', touchEnd],
+      ['touchcancel', touchEnd],
+      ['wheel', wheel],
+    ];
     element.addEventListener('scrollend', settle);
-    element.addEventListener('touchstart', release, { passive: true });
+    for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
     return () => {
       element.removeEventListener('scrollend', settle);
-      element.removeEventListener('touchstart', release);
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
     };
   }, [visit]);
 
   const onScroll = () => {
     const element = pager.current;
     if (!element) return;
+    if (fingerDown.current || performance.now() - lastInputAt.current < gestureTailMs) userScroll.current = true;
     const position = pagerPosition(element);
     visit(Math.floor(position), Math.ceil(position));
     // Web views without "scrollend" end a tapped tab's slide here.
     if (!hasScrollEnd && heading.current !== undefined && Math.abs(position - heading.current) < 0.01) {
       heading.current = undefined;
     }
-    if (heading.current === undefined) setSelectedTab(Math.round(position) as TabIndex);
+    if (heading.current === undefined && userScroll.current) setSelectedTab(Math.round(position) as TabIndex);
   };
 
   const onWillPop = (): boolean => {
