@@ -7,26 +7,26 @@ import { LazyList } from '../widgets/lazy_list';
 import { NetworkImage } from '../widgets/network_image';
 import { openPictureZoom } from '../widgets/picture_zoom_page';
 import { Utility } from '../utils/utility';
-import { useContentList } from '../widgets/use_content_list';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
 const pageColour = `#${(GlobalFields.backColor & 0xffffff).toString(16).padStart(6, '0')}`;
 
 /** The app's help as a column of pictures; a picture opens zoomable. Loaded once, when the screen opens. */
 export function HelpActivity() {
   const scaffoldKey = useScaffoldKey();
-  const pictures = useContentList(scaffoldKey, loadHelpPictures);
+  const pictures = useScreenLoad(scaffoldKey, loadHelpPictures, [], { busy: 'whileAsking' });
   return (
     <ContentListPage
       scaffoldKey={scaffoldKey}
       title={Strings.activityHelp}
       showChat={false}
       background={pageColour}
-      busy={pictures.busy}
-      isEmpty={pictures.items.length === 0}
+      busy={pictures.isLoading}
+      isEmpty={pictures.value.length === 0}
     >
       <LazyList
         className="help-grid"
-        items={pictures.items}
+        items={pictures.value}
         step={5}
         renderItem={(picture, index) => (
           <button

@@ -64,7 +64,7 @@ describe('the list of sent requests', () => {
     answer(reply);
     const notify = vi.fn();
     const busy: boolean[] = [];
-    const outcome = await getRequestListByMemberId(notify, (value) => busy.push(value));
+    const outcome = await getRequestListByMemberId({ notify, setBusy: (value) => busy.push(value) });
     expect(outcome.status).toBe(status);
     expect(notify.mock.calls.flat()).toEqual(shown);
     expect(busy).toEqual([true, false]);
@@ -106,14 +106,15 @@ describe('accepting a reply', () => {
 
 describe('sending an archived cart', () => {
   it.each<[string, Json | undefined, unknown, string[]]>([
-    ['success with the new id', { result: 'success', id: '61' }, { status: 'sent', requestId: '61' }, []],
-    ['success without a text id', { result: 'success', id: 61 }, { status: 'sent' }, []],
+    ['success with the new id', { result: 'success', id: '61' }, { status: 'loaded', value: '61' }, []],
+    ['success with a numeric id', { result: 'success', id: 61 }, { status: 'loaded', value: '61' }, []],
+    ['success without an id', { result: 'success' }, { status: 'loaded', value: undefined }, []],
     ['a refusal', { result: 'error', message: 'x' }, { status: 'failed' }, [Messages.requestTimedOut]],
     ['no reply', null, { status: 'failed' }, [Messages.requestTimedOut]],
   ])('%s', async (_case, reply, outcome, shown) => {
     answer(reply);
     const notify = vi.fn();
-    await expect(archiveToRequest('21', '', notify)).resolves.toEqual(outcome);
+    await expect(archiveToRequest('21', '', notify)).resolves.toMatchObject(outcome as object);
     expect(notify.mock.calls.flat()).toEqual(shown);
     expect(server.requests[0].rawBody).toBe('archive_id=21&description=');
   });

@@ -90,7 +90,7 @@ describe('the rows sent', () => {
     const send = vi.spyOn(Web, 'smartToRequest').mockResolvedValue({ result: 'success', id: '55' });
     const alert = vi.spyOn(Web, 'sendSMSToAdmin').mockResolvedValue({});
     const notify = vi.fn();
-    expect(await smartToRequest([belowMinimum(), closing()], 'Tower', '', notify)).toBe('stored');
+    expect((await smartToRequest([belowMinimum(), closing()], 'Tower', '', notify)).status).toBe('loaded');
     expect(send.mock.calls[0][4].map((row) => row.product.price)).toEqual(['1200']);
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('55'));
     expect(notify).not.toHaveBeenCalled();
@@ -103,15 +103,15 @@ describe('the replies', () => {
   });
 
   it.each([
-    [{ result: 'success' }, 'stored', undefined],
-    [{ message: 'done' }, 'stored', undefined],
+    [{ result: 'success' }, 'loaded', undefined],
+    [{ message: 'done' }, 'loaded', undefined],
     [{ result: 'error', message: 'سرور مشغول است' }, 'failed', 'سرور مشغول است'],
     [{ result: 'error' }, 'failed', Messages.requestTimedOut],
     [null, 'failed', Messages.requestTimedOut],
   ])('of an archive: %j is %s', async (reply, outcome, message) => {
     vi.spyOn(Web, 'smartToArchive').mockResolvedValue(reply);
     const notify = vi.fn();
-    expect(await smartToArchive([chosen('c14', '4')], 'Tower', notify)).toBe(outcome);
+    expect((await smartToArchive([chosen('c14', '4')], 'Tower', notify)).status).toBe(outcome);
     expect(notify.mock.calls.map((call) => call[0])).toEqual(message === undefined ? [] : [message]);
   });
 
@@ -123,7 +123,7 @@ describe('the replies', () => {
     vi.spyOn(Web, 'smartToRequest').mockResolvedValue(reply);
     const alert = vi.spyOn(Web, 'sendSMSToAdmin');
     const notify = vi.fn();
-    expect(await smartToRequest([chosen('c14', '4')], 'Tower', '', notify)).toBe(outcome);
+    expect((await smartToRequest([chosen('c14', '4')], 'Tower', '', notify)).status).toBe(outcome);
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -132,7 +132,7 @@ describe('the replies', () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(false);
     const send = vi.spyOn(Web, 'smartToArchive');
     const notify = vi.fn();
-    expect(await smartToArchive([chosen('c14', '4')], 'Tower', notify)).toBe('offline');
+    expect((await smartToArchive([chosen('c14', '4')], 'Tower', notify)).status).toBe('offline');
     expect(send).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(Messages.checkInternetConnection);
   });
