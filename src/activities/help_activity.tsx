@@ -2,10 +2,10 @@ import { loadHelpPictures } from '../core/content_list_load';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
+import { openScreen } from '../navigation/screen_table';
 import { ContentListPage } from '../widgets/content_list_page';
 import { LazyList } from '../widgets/lazy_list';
 import { NetworkImage } from '../widgets/network_image';
-import { openPictureZoom } from '../widgets/picture_zoom_page';
 import { Utility } from '../utils/utility';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
@@ -34,7 +34,7 @@ export function HelpActivity() {
             type="button"
             className="content-card help-item"
             aria-label={Utility.eToP(`${Strings.activityHelp} ${index + 1}`)}
-            onClick={() => openPictureZoom(picture)}
+            onClick={() => void openScreen('PictureZoomActivity', { picture })}
           >
             <NetworkImage src={picture} width="100%" height="100%" fit="fill" />
           </button>

@@ -3,6 +3,7 @@ import { CatalogueLabels } from '../core/catalogue_labels';
 import { emptyCategoryPage, isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
 import type { ScreenUi } from '../core/load_outcome';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openScreen } from '../navigation/screen_table';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { CatalogueSection } from '../widgets/catalogue_section';
 import { EmptyResult } from '../widgets/empty_result';
@@ -11,7 +12,6 @@ import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartCategoryList } from '../widgets/smart_category_list';
 import { SmartProductList } from '../widgets/smart_product_list';
-import { showSmartSearch } from '../widgets/smart_search_bar_widget';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** The product picker of an inquiry row: one category's sub-categories and products. */
@@ -55,7 +55,11 @@ export function SmartCategoryOrProductActivity({
     <PickerAppBar
       title={title}
       closeWithCross={closeWithCross}
-      onSearch={products.length > 0 ? () => showSmartSearch(() => products, iSmartRequest) : undefined}
+      onSearch={
+        products.length > 0
+          ? () => void openScreen('SmartSearchBarWidget', { products: () => products, iSmartRequest })
+          : undefined
+      }
     />
   );
 

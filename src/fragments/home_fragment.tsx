@@ -156,6 +156,7 @@ export function HomeFragment() {
         'CategoryOrProductActivity',
         'ProductListActivity',
         'ProductDetailActivity',
+        'SearchBarWidget',
         'MemberLoginActivity',
       ]),
     [],
