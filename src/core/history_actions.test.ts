@@ -2,7 +2,7 @@ import { RequestHistoryItem } from '../models/request_history_item';
 import { RecordError } from '../models/record_error';
 import { NetworkStatus } from '../platform/network_status';
 import type { Json } from '../utils/network_util';
-import { serveAppFrom, startRecordingServer } from '../utils/recording_server.test_support';
+import { serveAppFromRecordingServer } from '../utils/recording_server.test_support';
 import { archiveToRequest } from './archive_history_actions';
 import { GlobalFields } from './global_fields';
 import { historyListOf } from './history_list_load';
@@ -10,16 +10,10 @@ import { Messages } from './messages';
 import { acceptRequest, marksSeenOnOpen } from './request_history_detail_actions';
 import { getRequestListByMemberId } from './request_history_actions';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
+const server = serveAppFromRecordingServer();
 let online: boolean;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  serveAppFrom(server.baseUrl);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   online = true;
   GlobalFields.memberIsLogin = true;
   vi.spyOn(NetworkStatus, 'isConnected').mockImplementation(async () => online);

@@ -13,20 +13,11 @@ import {
   smartToRequest,
 } from './smart_request_send';
 import { clearSmartRequestState } from './smart_request_state';
+import { inquiryProduct } from './smart_request.test_support';
 import { Web } from './web';
 
-const product = (id: string, price: string, minOrder = '1', secondPrice = price) =>
-  Product.init({
-    product_id: id,
-    productTitle: `P${id}`,
-    price,
-    unit: 'عدد',
-    min_order: minOrder,
-    second_price: secondPrice,
-  });
-
 const empty = (tag: string) => new SmartRequest(tag, tag, '1', false, Product.prepare(), '3');
-const chosen = (tag: string, count: string, p = product('1001', '1000')) =>
+const chosen = (tag: string, count: string, p = inquiryProduct('1000')) =>
   new SmartRequest(tag, tag, '1', true, p, count);
 const closing = () => SmartRequest.newRow();
 
@@ -72,7 +63,8 @@ describe('the checks before sending', () => {
 });
 
 describe('the rows sent', () => {
-  const belowMinimum = () => chosen('c18', '4', product('2002', '1000', '10', '1200'));
+  const belowMinimum = () =>
+    chosen('c18', '4', inquiryProduct('1000', { id: '2002', minOrder: '10', secondPrice: '1200' }));
 
   it('are those with a product, in order; a request takes the second price below the minimum order', () => {
     const rows = [chosen('c14', '4'), empty('c16'), belowMinimum(), chosen(othersTag, '2'), closing()];
