@@ -61,3 +61,13 @@ test('what follows a load runs once its outcome is shown, and not for a screen t
   await act(async () => loads[1].resolve({ status: 'loaded', value: 'later' }));
   expect(afterLoad).toHaveBeenCalledOnce();
 });
+
+test('the newest load clears the busy mark that an older one, still on its way, has set', async () => {
+  const { hook, loads } = render({ busy: 'whileAsking' });
+  act(() => loads[0].ui.setBusy?.(true));
+  act(() => void hook.result.current.reload());
+  await act(async () => loads[1].resolve({ status: 'offline' }));
+  expect(hook.result.current.isLoading).toBe(false);
+  await act(async () => loads[0].resolve({ status: 'loaded', value: 'older' }));
+  expect(hook.result.current.value).toBe('none');
+});

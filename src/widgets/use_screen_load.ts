@@ -61,6 +61,8 @@ export function useScreenLoad<T>(
       },
     });
     if (!isNewest()) return;
+    // An older load still on its way may have set the mark: the newest one's end clears it.
+    setAsking(false);
     if (busy === 'whileAsking' || outcome.status !== 'offline') setWaiting(false);
     if (outcome.status === 'loaded') setValue(outcome.value);
     await afterLoad?.(outcome);
