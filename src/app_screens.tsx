@@ -32,6 +32,11 @@ const screens: ScreenSources = {
   ProductDetailActivity: {
     load: () => import('./activities/product_detail_activity').then((m) => m.ProductDetailActivity),
   },
+  SearchBarWidget: { load: () => import('./activities/search_bar_widget').then((m) => m.SearchBarWidget) },
+  ImageGallery: { load: () => import('./activities/image_gallery').then((m) => m.ImageGallery) },
+  PictureZoomActivity: {
+    load: () => import('./activities/picture_zoom_activity').then((m) => m.PictureZoomActivity),
+  },
   ProductsReviewActivity: {
     load: () => import('./activities/products_review_activity').then((m) => m.ProductsReviewActivity),
   },
@@ -64,6 +69,9 @@ const screens: ScreenSources = {
   },
   SmartCategoryOrProductActivity: {
     load: () => import('./activities/smart_category_or_product_activity').then((m) => m.SmartCategoryOrProductActivity),
+  },
+  SmartSearchBarWidget: {
+    load: () => import('./activities/smart_search_bar_widget').then((m) => m.SmartSearchBarWidget),
   },
 
   // Content.

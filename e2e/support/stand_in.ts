@@ -155,4 +155,7 @@ export async function openAppAs(
   }, entries);
   await page.goto('/');
   await expect(page.locator('ion-tab-bar, [role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
+  // The shell is in place once the splash beneath it is gone: a tap during its arrival hits a page on the move, and
+  // the scroll that brings a moving button into view can slide the tab pager to the next tab.
+  await expect(page.locator('.nav-layer[data-route="SplashActivity"]')).toHaveCount(0);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { getArchiveItemsByArchiveId } from '../core/archive_history_detail_actions';
 import { moneyText } from '../core/invoice_amounts';
-import type { Notify } from '../core/load_outcome';
+import type { ScreenUi } from '../core/load_outcome';
 import { MyTheme } from '../core/my_theme';
 import { RequestTexts } from '../core/request_texts';
 import type { ProjectParams } from '../models/project_params';
@@ -14,7 +14,6 @@ import { InvoiceAmount } from '../widgets/invoice_amount';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { ProjectParamsRows } from '../widgets/project_params_rows';
 import { useInvoiceActions } from '../widgets/use_invoice_actions';
-import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 type ArchiveHistoryDetailProps = ProjectParams & { id: string; type: string | undefined };
@@ -22,9 +21,8 @@ type ArchiveHistoryDetailProps = ProjectParams & { id: string; type: string | un
 /** One archived cart: the project's base values for an inquiry, its lines and its total, with its invoice PDF. */
 export function ArchiveHistoryDetailActivity({ id, type, ...params }: ArchiveHistoryDetailProps) {
   const scaffoldKey = useScaffoldKey();
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const loadDetail = useCallback((tell: Notify) => getArchiveItemsByArchiveId(id, tell), [id]);
-  const { isLoading, value: detail } = useScreenLoad(scaffoldKey, loadDetail, undefined);
+  const loadDetail = useCallback((ui: ScreenUi) => getArchiveItemsByArchiveId(id, ui), [id]);
+  const { isLoading, value: detail, notify, isMounted } = useScreenLoad(scaffoldKey, loadDetail, undefined);
   const invoice = useInvoiceActions(id, 'archive', notify, isMounted);
 
   let body;

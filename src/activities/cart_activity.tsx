@@ -9,6 +9,7 @@ import {
 } from '../core/cart_actions';
 import { CartTexts } from '../core/cart_texts';
 import { GlobalFields } from '../core/global_fields';
+import type { LoadOutcome } from '../core/load_outcome';
 import { Messages } from '../core/messages';
 import { MyTheme } from '../core/my_theme';
 import { Strings } from '../core/strings';
@@ -30,6 +31,7 @@ import { SupportChatAction } from '../widgets/support_chat_action';
 import { TwoButtonWidget } from '../widgets/two_button_widget';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 import './cart_activity.css';
 
 const noTexts: CartRequestTexts = { title: '', description: '' };
@@ -45,33 +47,29 @@ function colourOf(argb: number): string {
 export function CartActivity() {
   const scaffoldKey = useScaffoldKey();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const [cart, setCart] = useState<LoadedCart>(undefined);
-  const [isLoading, setLoading] = useState(GlobalFields.memberIsLogin);
   const [description, setDescription] = useState('');
   const [payable, setPayable] = useState(0);
   const sendTexts = useRef(noTexts);
   const archiveTexts = useRef(noTexts);
 
-  function getSettings() {
+  // The settings load starts first; the cart load follows at once.
+  useOnStart(function getSettings() {
     void getCartDescription(notify).then((text) => {
       if (text !== undefined && isMounted()) setDescription(text);
     });
-  }
+  });
 
-  const getCartByMemberId = useCallback(async () => {
-    const outcome = await loadCart(notify, (busy) => {
-      if (isMounted()) setLoading(busy);
-    });
-    if (!isMounted()) return;
-    setLoading(false);
-    if (outcome.kept) return;
-    setCart(outcome.cart);
-    setPayable(outcome.cart?.finalPrice ?? 0);
-  }, [notify, isMounted]);
-
-  useOnStart(() => {
-    getSettings();
-    void getCartByMemberId();
+  const showPayable = useCallback((outcome: LoadOutcome<LoadedCart>) => {
+    if (outcome.status === 'loaded') setPayable(outcome.value?.finalPrice ?? 0);
+  }, []);
+  const {
+    value: cart,
+    isLoading,
+    reload: getCartByMemberId,
+  } = useScreenLoad(scaffoldKey, loadCart, undefined, {
+    busy: 'whileAsking',
+    busyAtStart: GlobalFields.memberIsLogin,
+    afterLoad: showPayable,
   });
 
   /** Asks first, then deletes the line or the whole cart; what the server deleted shows after a new load. */

@@ -1,7 +1,12 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
-import { isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
-import type { Category } from '../models/category';
+import {
+  emptyCategoryPage,
+  isGridCategory,
+  loadCategoryPage,
+  type CategoryPage,
+} from '../core/category_or_product_actions';
+import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueSection as Section } from '../widgets/catalogue_section';
@@ -12,8 +17,7 @@ import { ProductList } from '../widgets/product_list';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useListedProducts } from '../widgets/use_listed_products';
-import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 import '../widgets/product_cards.css';
 
 export interface CategoryOrProductActivityProps {
@@ -26,24 +30,20 @@ export interface CategoryOrProductActivityProps {
 /** The page of one category: its sub-categories and its products, loaded together. */
 export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOrProductActivityProps) {
   const scaffoldKey = useScaffoldKey();
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
   const { products, productsNow, showProducts, listener } = useListedProducts(scaffoldKey);
-  const [isLoading, setLoading] = useState(false);
-  const [categories, setCategories] = useState<readonly Category[]>([]);
-
-  const getChildsAndProducts = useCallback(async () => {
-    const outcome = await loadCategoryPage(id, {
-      notify,
-      setBusy: (busy) => {
-        if (isMounted()) setLoading(busy);
-      },
-    });
-    if (!isMounted() || outcome.status !== 'loaded') return;
-    setCategories(outcome.value.categories);
-    showProducts(outcome.value.products);
-  }, [id, notify, isMounted, showProducts]);
-
-  useOnStart(() => void getChildsAndProducts());
+  const loadPage = useCallback((ui: ScreenUi) => loadCategoryPage(id, ui), [id]);
+  const showLoaded = useCallback(
+    (outcome: LoadOutcome<CategoryPage>) => {
+      if (outcome.status === 'loaded') showProducts(outcome.value.products);
+    },
+    [showProducts],
+  );
+  const {
+    isLoading,
+    value: page,
+    reload: getChildsAndProducts,
+  } = useScreenLoad(scaffoldKey, loadPage, emptyCategoryPage, { busy: 'whileAsking', afterLoad: showLoaded });
+  const categories = page.categories;
 
   const isGrid = isGridCategory(topParentId);
   const productList = <ProductList products={products} listener={listener} showCategory={false} isGrid={isGrid} />;

@@ -5,23 +5,23 @@ import { CertificateItem } from '../widgets/certificate_item';
 import { ContentListPage } from '../widgets/content_list_page';
 import { openCertificatePictures } from '../widgets/home_navigation';
 import { LazyList } from '../widgets/lazy_list';
-import { useContentList } from '../widgets/use_content_list';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** The standard certificates and technical sheets as a grid; a card opens its pictures with share. */
 export function CertificatesActivity() {
   const scaffoldKey = useScaffoldKey();
-  const certificates = useContentList(scaffoldKey, loadCertificatesList);
+  const certificates = useScreenLoad(scaffoldKey, loadCertificatesList, [], { busy: 'whileAsking' });
   return (
     <ContentListPage
       scaffoldKey={scaffoldKey}
       title={Strings.activityCertificate}
-      busy={certificates.busy}
-      isEmpty={certificates.items.length === 0}
+      busy={certificates.isLoading}
+      isEmpty={certificates.value.length === 0}
       onRefresh={certificates.reload}
     >
       <LazyList
         className="content-grid"
-        items={certificates.items}
+        items={certificates.value}
         step={20}
         renderItem={(certificate, index) => (
           <CertificateItem

@@ -2,31 +2,31 @@ import { loadHelpPictures } from '../core/content_list_load';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
+import { openScreen } from '../navigation/screen_table';
 import { ContentListPage } from '../widgets/content_list_page';
 import { LazyList } from '../widgets/lazy_list';
 import { NetworkImage } from '../widgets/network_image';
-import { openPictureZoom } from '../widgets/picture_zoom_page';
 import { Utility } from '../utils/utility';
-import { useContentList } from '../widgets/use_content_list';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
 const pageColour = `#${(GlobalFields.backColor & 0xffffff).toString(16).padStart(6, '0')}`;
 
 /** The app's help as a column of pictures; a picture opens zoomable. Loaded once, when the screen opens. */
 export function HelpActivity() {
   const scaffoldKey = useScaffoldKey();
-  const pictures = useContentList(scaffoldKey, loadHelpPictures);
+  const pictures = useScreenLoad(scaffoldKey, loadHelpPictures, [], { busy: 'whileAsking' });
   return (
     <ContentListPage
       scaffoldKey={scaffoldKey}
       title={Strings.activityHelp}
       showChat={false}
       background={pageColour}
-      busy={pictures.busy}
-      isEmpty={pictures.items.length === 0}
+      busy={pictures.isLoading}
+      isEmpty={pictures.value.length === 0}
     >
       <LazyList
         className="help-grid"
-        items={pictures.items}
+        items={pictures.value}
         step={5}
         renderItem={(picture, index) => (
           <button
@@ -34,7 +34,7 @@ export function HelpActivity() {
             type="button"
             className="content-card help-item"
             aria-label={Utility.eToP(`${Strings.activityHelp} ${index + 1}`)}
-            onClick={() => openPictureZoom(picture)}
+            onClick={() => void openScreen('PictureZoomActivity', { picture })}
           >
             <NetworkImage src={picture} width="100%" height="100%" fit="fill" />
           </button>

@@ -4,22 +4,22 @@ import { useScaffoldKey } from '../navigation/scaffold';
 import { ContentListPage } from '../widgets/content_list_page';
 import { LazyList } from '../widgets/lazy_list';
 import { LinkboxItem } from '../widgets/linkbox_item';
-import { useContentList } from '../widgets/use_content_list';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** The supplier's useful links, one card each, in the server's order. */
 export function LinkBoxActivity() {
   const scaffoldKey = useScaffoldKey();
-  const links = useContentList(scaffoldKey, loadLinkBoxList);
+  const links = useScreenLoad(scaffoldKey, loadLinkBoxList, [], { busy: 'whileAsking' });
   return (
     <ContentListPage
       scaffoldKey={scaffoldKey}
       title={Strings.fragmentLinkBox}
-      busy={links.busy}
-      isEmpty={links.items.length === 0}
+      busy={links.isLoading}
+      isEmpty={links.value.length === 0}
       onRefresh={links.reload}
     >
       <LazyList
-        items={links.items}
+        items={links.value}
         renderItem={(linkBox, index) => <LinkboxItem key={`${index}-${linkBox.id}`} linkBox={linkBox} />}
       />
     </ContentListPage>

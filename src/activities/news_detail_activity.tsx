@@ -1,5 +1,5 @@
 import { documentTextOutline, linkOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { ContentTexts } from '../core/content_texts';
 import { MyTheme } from '../core/my_theme';
@@ -11,6 +11,7 @@ import {
   withOneMoreNewsLike,
 } from '../core/news_detail_actions';
 import { persianDateOf } from '../core/product_detail_actions';
+import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { openServerLink } from '../core/server_link';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { News } from '../models/news';
@@ -27,8 +28,8 @@ import { NetworkImage } from '../widgets/network_image';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useCommentForm } from '../widgets/use_comment_form';
-import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 import '../widgets/product_cards.css';
 import './news_detail_activity.css';
 
@@ -47,27 +48,28 @@ const darkPrimary = `#${(MyTheme.primaryDarkColor & 0xffffff).toString(16).padSt
 export function NewsDetailActivity({ newsId, title, dateRegister }: NewsDetailActivityProps) {
   const scaffoldKey = useScaffoldKey();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const [news, setNews] = useState<News | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
   const [pdfPath, setPdfPath] = useState('');
+  const loadNews = useCallback((ui: ScreenUi) => loadNewsItem(newsId, ui), [newsId]);
+  const downloadPdf = useCallback(
+    (outcome: LoadOutcome<News | undefined>) => {
+      if (outcome.status !== 'loaded' || outcome.value === undefined) return;
+      void downloadNewsPdf(outcome.value).then((path) => {
+        if (path !== undefined && isMounted()) setPdfPath(path);
+      });
+    },
+    [isMounted],
+  );
+  const {
+    isLoading,
+    value: news,
+    setValue: setNews,
+  } = useScreenLoad<News | undefined>(scaffoldKey, loadNews, undefined, { afterLoad: downloadPdf });
   const likeOnce = useSingleFlight();
   const comments = useCommentForm(
     (name, comment, setBusy) =>
       news === undefined ? undefined : sendNewsComment(news, name, comment, notify, setBusy),
     isMounted,
   );
-
-  useOnStart(function getNewsById() {
-    void loadNewsItem(newsId, notify).then((outcome) => {
-      if (!isMounted() || outcome.status === 'offline') return;
-      setLoading(false);
-      if (outcome.status !== 'loaded') return;
-      setNews(outcome.value);
-      void downloadNewsPdf(outcome.value).then((path) => {
-        if (path !== undefined && isMounted()) setPdfPath(path);
-      });
-    });
-  });
 
   const saveNewsLike = () =>
     likeOnce(async () => {

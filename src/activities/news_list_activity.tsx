@@ -2,9 +2,7 @@ import { loadNewsList } from '../core/content_list_load';
 import { Strings } from '../core/strings';
 import type { News } from '../models/news';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { Utility } from '../utils/utility';
-import { AppBar } from '../widgets/app_bar';
-import { BackButton } from '../widgets/back_button';
+import { ContentAppBar } from '../widgets/content_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
 import { openNewsDetail } from '../widgets/home_navigation';
 import { LazyList } from '../widgets/lazy_list';
@@ -42,15 +40,7 @@ export function NewsListActivity() {
     <Scaffold
       scaffoldKey={scaffoldKey}
       appBar={
-        <AppBar
-          title={
-            <span className="content-list-title" style={{ fontSize: Utility.fontSize(14) }}>
-              {Strings.activityNewsList}
-            </span>
-          }
-          leading={<BackButton />}
-          actions={<SupportChatAction scaffoldKey={scaffoldKey} />}
-        />
+        <ContentAppBar title={Strings.activityNewsList} actions={<SupportChatAction scaffoldKey={scaffoldKey} />} />
       }
     >
       {initBody()}

@@ -1,12 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Scaffold } from '../navigation/scaffold';
 import { Files } from '../platform/files';
-import { Utility } from '../utils/utility';
-import { AppBar } from '../widgets/app_bar';
-import { BackButton } from '../widgets/back_button';
+import { ContentAppBar } from '../widgets/content_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
 import { ProgressCircle } from '../widgets/progress_circle';
-import '../widgets/content_cards.css';
 
 // The PDF renderer is fetched only when a PDF is first shown.
 const PdfDocumentView = lazy(() =>
@@ -32,18 +29,7 @@ export function PDFScreen({ path, title }: { path: string; title: string }) {
   }, [path]);
 
   return (
-    <Scaffold
-      appBar={
-        <AppBar
-          title={
-            <span className="content-list-title" style={{ fontSize: Utility.fontSize(14) }}>
-              {title}
-            </span>
-          }
-          leading={<BackButton />}
-        />
-      }
-    >
+    <Scaffold appBar={<ContentAppBar title={title} />}>
       {file.state === 'reading' && <ProgressCircle />}
       {file.state === 'missing' && <EmptyResult />}
       {file.state === 'read' && (

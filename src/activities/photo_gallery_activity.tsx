@@ -5,23 +5,23 @@ import { ContentListPage } from '../widgets/content_list_page';
 import { openPhotoGalleryDetail } from '../widgets/home_navigation';
 import { LazyList } from '../widgets/lazy_list';
 import { PhotoGalleryItem } from '../widgets/photo_gallery_item';
-import { useContentList } from '../widgets/use_content_list';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** The photo albums as a grid of two columns; a card opens the album's page. */
 export function PhotoGalleryActivity() {
   const scaffoldKey = useScaffoldKey();
-  const albums = useContentList(scaffoldKey, loadPhotoGalleryList);
+  const albums = useScreenLoad(scaffoldKey, loadPhotoGalleryList, [], { busy: 'whileAsking' });
   return (
     <ContentListPage
       scaffoldKey={scaffoldKey}
       title={Strings.activityPhotoGallery}
-      busy={albums.busy}
-      isEmpty={albums.items.length === 0}
+      busy={albums.isLoading}
+      isEmpty={albums.value.length === 0}
       onRefresh={albums.reload}
     >
       <LazyList
         className="content-grid"
-        items={albums.items}
+        items={albums.value}
         step={20}
         renderItem={(album, index) => (
           <PhotoGalleryItem key={`${index}-${album.id}`} album={album} onOpen={openPhotoGalleryDetail} />

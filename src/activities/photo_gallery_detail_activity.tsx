@@ -2,10 +2,10 @@ import { ContentTexts } from '../core/content_texts';
 import { persianDateOf } from '../core/product_detail_actions';
 import type { PhotoGallery } from '../models/photo_gallery';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openScreen } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { CollapsingHeaderPage } from '../widgets/collapsing_header_page';
 import { NetworkImage } from '../widgets/network_image';
-import { openPictureZoom } from '../widgets/picture_zoom_page';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import './photo_gallery_detail_activity.css';
 
@@ -20,7 +20,9 @@ export function PhotoGalleryDetailActivity({ photoGallery }: { photoGallery: Pho
         actions={<SupportChatAction scaffoldKey={scaffoldKey} />}
         background={<NetworkImage src={photoGallery.picture} width="100%" height="100%" fit="cover" />}
         backgroundLabel={ContentTexts.zoomPicture}
-        onBackgroundTap={() => openPictureZoom(photoGallery.picture, 5000)}
+        onBackgroundTap={() =>
+          void openScreen('PictureZoomActivity', { picture: photoGallery.picture, firstWait: 5000 })
+        }
       >
         <div className="photo-detail-body">
           <h2 className="photo-detail-title" style={{ fontSize: Utility.fontSize(15) }}>

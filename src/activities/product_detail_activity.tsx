@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { ScreenUi } from '../core/load_outcome';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { GlobalFields } from '../core/global_fields';
 import { MyTheme } from '../core/my_theme';
@@ -31,7 +32,7 @@ import { SupportChatAction } from '../widgets/support_chat_action';
 import { useCatalogueActions } from '../widgets/use_catalogue_actions';
 import { useCommentForm } from '../widgets/use_comment_form';
 import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 import { openScreen } from '../navigation/screen_table';
 import '../widgets/product_cards.css';
 import './product_detail_activity.css';
@@ -48,11 +49,16 @@ export interface ProductDetailActivityProps {
  */
 export function ProductDetailActivity({ productId, title, categoryTitle }: ProductDetailActivityProps) {
   const scaffoldKey = useScaffoldKey();
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
   const [isAddingToCart, setAddingToCart] = useState(false);
   const actions = useCatalogueActions(scaffoldKey, { setBusy: setAddingToCart });
-  const [product, setProduct] = useState<Product | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
+  const loadThisProduct = useCallback((ui: ScreenUi) => loadProduct(productId, ui), [productId]);
+  const {
+    isLoading,
+    value: product,
+    setValue: setProduct,
+    notify,
+    isMounted,
+  } = useScreenLoad<Product | undefined>(scaffoldKey, loadThisProduct, undefined);
   const supportPhone = useRef('');
   const likeOnce = useSingleFlight();
   const comments = useCommentForm(
@@ -61,12 +67,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
     isMounted,
   );
 
-  useOnStart(function initState() {
-    void loadProduct(productId, notify).then((outcome) => {
-      if (!isMounted() || outcome.status === 'offline') return;
-      setLoading(false);
-      if (outcome.status === 'loaded') setProduct(outcome.value);
-    });
+  useOnStart(function getSettings() {
     void loadSupportPhone(notify).then((phone) => {
       if (phone !== undefined) supportPhone.current = phone;
     });

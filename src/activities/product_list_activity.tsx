@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
+import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { loadProductList, productListTitle } from '../core/product_list_actions';
+import type { Product } from '../models/product';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
@@ -7,30 +9,29 @@ import { EmptyResult } from '../widgets/empty_result';
 import { ProductList } from '../widgets/product_list';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { useListedProducts } from '../widgets/use_listed_products';
-import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
 export interface ProductListActivityProps {
   /** "special", "top_visit", or any other word for all products. */
   readonly type: string;
 }
 
+const noProducts: readonly Product[] = [];
+
 /** A full list of products chosen by the server: the special offers, the most visited, or all products. */
 export function ProductListActivity({ type }: ProductListActivityProps) {
   const scaffoldKey = useScaffoldKey();
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
   const { products, productsNow, showProducts, listener } = useListedProducts(scaffoldKey);
-  const [isLoading, setLoading] = useState(false);
-
-  useOnStart(function getProductList() {
-    void loadProductList(type, {
-      notify,
-      setBusy: (busy) => {
-        if (isMounted()) setLoading(busy);
-      },
-    }).then((outcome) => {
-      if (isMounted() && outcome.status === 'loaded') showProducts(outcome.value);
-    });
+  const loadProducts = useCallback((ui: ScreenUi) => loadProductList(type, ui), [type]);
+  const showLoaded = useCallback(
+    (outcome: LoadOutcome<readonly Product[]>) => {
+      if (outcome.status === 'loaded') showProducts(outcome.value);
+    },
+    [showProducts],
+  );
+  const { isLoading } = useScreenLoad(scaffoldKey, loadProducts, noProducts, {
+    busy: 'whileAsking',
+    afterLoad: showLoaded,
   });
 
   const appBar = (

@@ -3,7 +3,7 @@ import { download } from 'ionicons/icons';
 import { Api } from '../core/api';
 import { dateText, displayNumberText, moneyText } from '../core/invoice_amounts';
 import { launchURL } from '../core/invoice_pdf';
-import type { Notify } from '../core/load_outcome';
+import type { ScreenUi } from '../core/load_outcome';
 import { MyTheme } from '../core/my_theme';
 import {
   acceptRequest,
@@ -29,7 +29,6 @@ import { ProgressCircle } from '../widgets/progress_circle';
 import { ProjectParamsRows } from '../widgets/project_params_rows';
 import { useInvoiceActions } from '../widgets/use_invoice_actions';
 import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 type RequestHistoryDetailProps = ProjectParams & {
@@ -81,10 +80,9 @@ function RequestInvoice({ header, detail, params, type }: RequestInvoiceProps) {
  */
 export function RequestHistoryDetailActivity({ id, type, status, ...params }: RequestHistoryDetailProps) {
   const scaffoldKey = useScaffoldKey();
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
   const closeScreen = useCloseRoute();
-  const loadDetail = useCallback((tell: Notify) => getRequestItemsByRequestId(id, tell), [id]);
-  const { isLoading, value: detail } = useScreenLoad(scaffoldKey, loadDetail, undefined);
+  const loadDetail = useCallback((ui: ScreenUi) => getRequestItemsByRequestId(id, ui), [id]);
+  const { isLoading, value: detail, notify, isMounted } = useScreenLoad(scaffoldKey, loadDetail, undefined);
   const [header, setHeader] = useState(Strings.companyName);
   const invoice = useInvoiceActions(id, 'request', notify, isMounted);
   const accepting = useRef(false);

@@ -1,9 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
-import { isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
-import type { Category } from '../models/category';
-import type { Product } from '../models/product';
+import { emptyCategoryPage, isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
+import type { ScreenUi } from '../core/load_outcome';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openScreen } from '../navigation/screen_table';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { CatalogueSection } from '../widgets/catalogue_section';
 import { EmptyResult } from '../widgets/empty_result';
@@ -12,9 +12,7 @@ import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartCategoryList } from '../widgets/smart_category_list';
 import { SmartProductList } from '../widgets/smart_product_list';
-import { showSmartSearch } from '../widgets/smart_search_bar_widget';
-import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** The product picker of an inquiry row: one category's sub-categories and products. */
 export function SmartCategoryOrProductActivity({
@@ -25,24 +23,13 @@ export function SmartCategoryOrProductActivity({
   closeWithCross,
 }: ScreenInputs['SmartCategoryOrProductActivity']) {
   const scaffoldKey = useScaffoldKey();
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const [isLoading, setLoading] = useState(false);
-  const [categories, setCategories] = useState<readonly Category[]>([]);
-  const [products, setProducts] = useState<readonly Product[]>([]);
-
-  const getChildsAndProducts = useCallback(async () => {
-    const outcome = await loadCategoryPage(categoryId, {
-      notify,
-      setBusy: (busy) => {
-        if (isMounted()) setLoading(busy);
-      },
-    });
-    if (!isMounted() || outcome.status !== 'loaded') return;
-    setCategories(outcome.value.categories);
-    setProducts(outcome.value.products);
-  }, [categoryId, notify, isMounted]);
-
-  useOnStart(() => void getChildsAndProducts());
+  const loadPage = useCallback((ui: ScreenUi) => loadCategoryPage(categoryId, ui), [categoryId]);
+  const {
+    isLoading,
+    value: page,
+    reload: getChildsAndProducts,
+  } = useScreenLoad(scaffoldKey, loadPage, emptyCategoryPage, { busy: 'whileAsking' });
+  const { categories, products } = page;
 
   const productList = (
     <SmartProductList products={products} isGrid={isGridCategory(topParentId)} iSmartRequest={iSmartRequest} />
@@ -68,7 +55,11 @@ export function SmartCategoryOrProductActivity({
     <PickerAppBar
       title={title}
       closeWithCross={closeWithCross}
-      onSearch={products.length > 0 ? () => showSmartSearch(() => products, iSmartRequest) : undefined}
+      onSearch={
+        products.length > 0
+          ? () => void openScreen('SmartSearchBarWidget', { products: () => products, iSmartRequest })
+          : undefined
+      }
     />
   );
 

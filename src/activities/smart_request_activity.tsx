@@ -230,9 +230,9 @@ export function SmartRequestActivity({ backTo, type, id }: SmartRequestActivityP
         kind === 'archive'
           ? await smartToArchive(rowsNow.current, title, notify)
           : await smartToRequest(rowsNow.current, title, description, notify);
-      if (outcome === 'offline' || !isMounted()) return;
+      if (outcome.status === 'offline' || !isMounted()) return;
       dialog.close();
-      if (outcome === 'failed') return;
+      if (outcome.status === 'failed') return;
       fields.current = { title: '', description: '' };
       clearData();
       if (kind === 'archive') showNotice(Messages.archiveAlertTitle, Messages.smartRequestArchived);

@@ -5,6 +5,7 @@ import { SmartRequestTexts } from '../core/smart_request_texts';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import { nav } from '../navigation/nav';
 import { RouteContext } from '../navigation/route_context';
+import { handleActionKey } from '../widgets/action_key';
 import '../widgets/smart_request.css';
 
 type SmartRequestBottomSheetProps = { iSmartRequest: ISmartRequest; buttonTitle: string };
@@ -81,6 +82,7 @@ export function SmartRequestBottomSheet({ iSmartRequest, buttonTitle }: SmartReq
 
   function textField(plan: FieldPlan, labelSize = 14) {
     const error = errors[plan.field];
+    const next = plan.next;
     return (
       <div key={plan.field}>
         <label className="smart-sheet-label" htmlFor={`smart-sheet-${plan.field}`} style={{ fontSize: labelSize }}>
@@ -109,12 +111,9 @@ export function SmartRequestBottomSheet({ iSmartRequest, buttonTitle }: SmartReq
                   : event.target.value.replace(/[^0-9\u06f0-\u06f9\u0660-\u0669]/g, '');
               setTexts((current) => ({ ...current, [plan.field]: text }));
             }}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter') return;
-              event.preventDefault();
-              if (plan.next) inputs.current[plan.next]?.focus();
-              else event.currentTarget.blur();
-            }}
+            onKeyDown={(event) =>
+              handleActionKey(event, next === undefined ? undefined : () => inputs.current[next]?.focus())
+            }
           />
         </div>
         {error !== undefined && (

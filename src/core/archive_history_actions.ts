@@ -1,24 +1,13 @@
 import { ArchiveHistoryItem } from '../models/archive_history_item';
-import { isJsonObject } from '../models/json_fields';
 import { GlobalFields } from './global_fields';
 import { historyActionSucceeded, loadHistoryDescription, loadHistoryList } from './history_list_load';
-import type { LoadOutcome, Notify } from './load_outcome';
-import { Messages } from './messages';
-import { isSuccess } from './reply';
-import { callServer } from './server_call';
+import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
+import { newIdOf } from './reply';
 import { Web } from './web';
 
 /** The member's archived carts and inquiries. */
-export function getArchiveListByMemberId(
-  notify: Notify,
-  setBusy: (busy: boolean) => void,
-): Promise<LoadOutcome<ArchiveHistoryItem[]>> {
-  return loadHistoryList(
-    () => Web.getArchiveListByMemberId(GlobalFields.memberId),
-    ArchiveHistoryItem.parse,
-    notify,
-    setBusy,
-  );
+export function getArchiveListByMemberId(ui: ScreenUi): Promise<LoadOutcome<ArchiveHistoryItem[]>> {
+  return loadHistoryList(() => Web.getArchiveListByMemberId(GlobalFields.memberId), ArchiveHistoryItem.parse, ui);
 }
 
 /** The explanatory text above the archived carts. */
@@ -36,27 +25,16 @@ export function deleteArchive(id: string, notify: Notify): Promise<boolean> {
 }
 
 /**
- * How sending an archived cart ended: `offline` (nothing was sent; the dialog stays), `failed` (no reply or a
- * refusal; the no-reply message is shown) or `sent` with the new request's id when the reply gave one.
+ * Sends an archived cart as a request: `offline` sends nothing (the dialog stays); no reply or a refusal shows
+ * the no-reply message; `loaded` holds the new request's id when the reply gave one.
  */
-export type ArchiveSendOutcome =
-  | { readonly status: 'offline' }
-  | { readonly status: 'failed' }
-  | { readonly status: 'sent'; readonly requestId?: string };
-
-export async function archiveToRequest(id: string, description: string, notify: Notify): Promise<ArchiveSendOutcome> {
-  const result = await callServer(() => Web.archiveToRequest(id, description), { notify });
-  if (result.status === 'offline') return { status: 'offline' };
-  if (result.status === 'noReply') return { status: 'failed' };
-  if (!isSuccess(result.reply)) {
-    notify(Messages.requestTimedOut);
-    return { status: 'failed' };
-  }
-  const requestId = isJsonObject(result.reply) ? result.reply.id : undefined;
-  return typeof requestId === 'string' ? { status: 'sent', requestId } : { status: 'sent' };
-}
-
-/** Alerts the sales office to a new request; nothing is shown, whatever happens. */
-export async function sendSMSToAdmin(requestId: string): Promise<void> {
-  await callServer(() => Web.sendSMSToAdmin(requestId), { offlineMessage: null, noReplyMessage: null });
+export function archiveToRequest(
+  id: string,
+  description: string,
+  notify: Notify,
+): Promise<LoadOutcome<string | undefined>> {
+  return loadFromServer(() => Web.archiveToRequest(id, description), newIdOf, {
+    notify,
+    refusable: 'ignoringItsMessage',
+  });
 }

@@ -1,11 +1,11 @@
 import { ArchiveHistoryDetailItem } from '../models/archive_history_detail_item';
 import { loadHistoryDetail } from './history_detail_load';
-import type { LoadOutcome, Notify } from './load_outcome';
+import type { LoadOutcome, ScreenUi } from './load_outcome';
 import { Web } from './web';
 
 export function getArchiveItemsByArchiveId(
   id: string,
-  notify: Notify,
+  ui: ScreenUi,
 ): Promise<LoadOutcome<ArchiveHistoryDetailItem | undefined>> {
-  return loadHistoryDetail(() => Web.getArchiveItemsByArchiveId(id), ArchiveHistoryDetailItem.parse, notify);
+  return loadHistoryDetail(() => Web.getArchiveItemsByArchiveId(id), ArchiveHistoryDetailItem.parse, ui);
 }

@@ -29,9 +29,9 @@ const line = { id: '1', count: '2', price: '100' };
 describe('getCartByMemberId', () => {
   it('reads the cart and sets the badge count to its lines', async () => {
     answer('getCartByMemberId', { result: 'success', data: { id: '5', finalPrice: 400, items: [line, line] } });
-    const outcome = await getCartByMemberId(vi.fn(), vi.fn());
-    expect(outcome.kept).toBe(false);
-    expect(!outcome.kept && outcome.cart?.finalPrice).toBe(400);
+    const outcome = await getCartByMemberId({ notify: vi.fn(), setBusy: vi.fn() });
+    expect(outcome.status).toBe('loaded');
+    expect(outcome.status === 'loaded' && outcome.value?.finalPrice).toBe(400);
     expect(GlobalFields.cartCount).toBe('2');
   });
 
@@ -41,21 +41,26 @@ describe('getCartByMemberId', () => {
   ])('%s leaves no cart, badge "0", no message', async (_case, reply) => {
     answer('getCartByMemberId', reply);
     const notify = vi.fn();
-    await expect(getCartByMemberId(notify, vi.fn())).resolves.toEqual({ kept: false, cart: undefined });
+    await expect(getCartByMemberId({ notify, setBusy: vi.fn() })).resolves.toEqual({
+      status: 'loaded',
+      value: undefined,
+    });
     expect(GlobalFields.cartCount).toBe('0');
     expect(notify).not.toHaveBeenCalled();
   });
 
   it('an unreadable cart keeps the screen and the badge', async () => {
     answer('getCartByMemberId', { result: 'success', data: { id: '5', items: 'none' } });
-    await expect(getCartByMemberId(vi.fn(), vi.fn())).resolves.toEqual({ kept: true });
+    await expect(getCartByMemberId({ notify: vi.fn(), setBusy: vi.fn() })).resolves.toMatchObject({
+      status: 'failed',
+    });
     expect(GlobalFields.cartCount).toBe('7');
   });
 
   it('asks nothing without a logged-in member', async () => {
     GlobalFields.memberIsLogin = false;
     const load = answer('getCartByMemberId', {});
-    await expect(getCartByMemberId(vi.fn(), vi.fn())).resolves.toEqual({ kept: true });
+    await expect(getCartByMemberId({ notify: vi.fn() })).resolves.toEqual({ status: 'offline' });
     expect(load).not.toHaveBeenCalled();
   });
 });

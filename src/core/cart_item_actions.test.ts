@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EPriceAction } from '../enums/e_price_action';
 import { RequestItem } from '../models/request_item';
-import {
-  CartItemCountSync,
-  effectiveUnitPrice,
-  lineTotal,
-  saveTypedCount,
-  type CountUpdateOutcome,
-} from './cart_item_actions';
+import { CartItemCountSync, effectiveUnitPrice, lineTotal, saveTypedCount } from './cart_item_actions';
+import type { LoadOutcome } from './load_outcome';
 import { Messages } from './messages';
 
 const { INCREASE, DECREASE } = EPriceAction;
+
+type CountUpdateOutcome = LoadOutcome<void>;
+const accepted: CountUpdateOutcome = { status: 'loaded', value: undefined };
+const noReply: CountUpdateOutcome = { status: 'failed', reason: 'noReply' };
+const refused = (message?: string): CountUpdateOutcome => ({ status: 'failed', reason: 'refused', message });
 
 /** Price 100, second price 120 below a minimum order of 5. */
 function bulkLine(count: string): RequestItem {
@@ -63,7 +63,7 @@ describe('CartItemCountSync', () => {
     const { sync, moves, sent, settle } = keeper('4');
     sync.step(INCREASE);
     expect(moves).toEqual([20]);
-    sent[0].outcome({ status: 'accepted' });
+    sent[0].outcome(accepted);
     await settle();
     sync.step(DECREASE);
     expect(moves).toEqual([20, -20]);
@@ -83,16 +83,16 @@ describe('CartItemCountSync', () => {
     sync.step(INCREASE);
     expect(sent.map((s) => s.count)).toEqual(['3']);
     expect(item.count).toBe('5');
-    sent[0].outcome({ status: 'accepted' });
+    sent[0].outcome(accepted);
     await settle();
     expect(sent.map((s) => s.count)).toEqual(['3', '5']);
-    sent[1].outcome({ status: 'accepted' });
+    sent[1].outcome(accepted);
     await settle();
     expect(sent).toHaveLength(2);
   });
 
   it.each<[string, CountUpdateOutcome]>([
-    ['refused', { status: 'refused', message: undefined }],
+    ['refused', refused()],
     ['could not leave (offline)', { status: 'offline' }],
   ])('an update that was %s puts back count and payable to what the server last took', async (_case, outcome) => {
     const { sync, sent, item, moves, shown, settle } = keeper('4');
@@ -110,7 +110,7 @@ describe('CartItemCountSync', () => {
     const { sync, sent, reload, settle } = keeper('2');
     sync.step(INCREASE);
     sync.step(INCREASE);
-    sent[0].outcome({ status: 'noReply' });
+    sent[0].outcome(noReply);
     await settle();
     expect(reload).toHaveBeenCalledOnce();
     expect(sent).toHaveLength(1);
@@ -120,7 +120,7 @@ describe('CartItemCountSync', () => {
     const { sync, sent, shown, moves, reload, close, settle } = keeper('4');
     sync.step(INCREASE);
     close();
-    sent[0].outcome({ status: 'refused', message: undefined });
+    sent[0].outcome(refused());
     await settle();
     expect(shown).toEqual([5]);
     expect(moves).toEqual([20]);
@@ -147,16 +147,16 @@ describe('saveTypedCount', () => {
     const saved = saveTypedCount(sync, '9', '۱۲', notify);
     await settle();
     expect(sent.map((s) => s.count)).toEqual(['3']);
-    sent[0].outcome({ status: 'accepted' });
+    sent[0].outcome(accepted);
     await settle();
     expect(sent.map((s) => s.count)).toEqual(['3', '12']);
-    sent[1].outcome({ status: 'accepted' });
+    sent[1].outcome(accepted);
     await expect(saved).resolves.toEqual({ close: true });
   });
 
   it.each<[string, CountUpdateOutcome, string | undefined]>([
-    ['no reply', { status: 'noReply' }, undefined],
-    ['a refusal', { status: 'refused', message: 'موجودی کافی نیست' }, 'موجودی کافی نیست'],
+    ['no reply', noReply, undefined],
+    ['a refusal', refused('موجودی کافی نیست'), 'موجودی کافی نیست'],
   ])('keeps the dialog open after %s', async (_case, outcome, error) => {
     const { sync, sent, notify, settle } = keeper('2');
     const saved = saveTypedCount(sync, '9', '7', notify);

@@ -2,9 +2,7 @@ import { EPriceAction } from '../enums/e_price_action';
 import type { RequestItem } from '../models/request_item';
 import { Web } from './web';
 import { checkCount } from './catalogue_actions';
-import { isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
-import type { Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
 
 /** A decimal text as a whole number; anything else (absent, "", "12.5") reads as 0. */
 export function wholeNumberOf(text: string | undefined): number {
@@ -27,18 +25,13 @@ export function steppedCount(count: number, action: EPriceAction): number | unde
   return count > 1 ? count - 1 : undefined;
 }
 
-/** How a count update ended; a refusal carries the reply's message, if it has one. */
-export type CountUpdateOutcome =
-  | { readonly status: 'offline' | 'noReply' | 'accepted' }
-  | { readonly status: 'refused'; readonly message: string | undefined };
-
-/** Sends a line's count; shows a message only for no connection and no reply. */
-export async function updateCartItems(id: string, count: string, notify: Notify): Promise<CountUpdateOutcome> {
-  const result = await callServer(() => Web.updateCartItems(id, count), { notify });
-  if (result.status === 'offline') return { status: 'offline' };
-  if (result.status === 'noReply') return { status: 'noReply' };
-  if (isSuccess(result.reply)) return { status: 'accepted' };
-  return { status: 'refused', message: messageOf(result.reply) };
+/** Sends a line's count; shows a message only for no connection and no reply. A refusal carries its message. */
+export function updateCartItems(id: string, count: string, notify: Notify): Promise<LoadOutcome<void>> {
+  return loadFromServer(
+    () => Web.updateCartItems(id, count),
+    () => undefined,
+    { notify, refusable: 'silently' },
+  );
 }
 
 /** What becomes of the count dialog: it closes, or stays with an error under its field (or none). */
@@ -58,8 +51,8 @@ export async function saveTypedCount(
   if (!check.ok) return { close: false, error: check.message };
   await sync.idle();
   const outcome = await sync.send(id, check.count, notify);
-  if (outcome.status === 'accepted') return { close: true };
-  return { close: false, error: outcome.status === 'refused' ? outcome.message : undefined };
+  if (outcome.status === 'loaded') return { close: true };
+  return { close: false, error: outcome.status === 'failed' ? outcome.message : undefined };
 }
 
 export type CountSyncHooks = {
@@ -132,9 +125,9 @@ export class CartItemCountSync {
         const sent = this.shown;
         const outcome = await send(this.item.id ?? '', String(sent), this.hooks.notify);
         if (!this.hooks.isLive()) return;
-        if (outcome.status === 'accepted') {
+        if (outcome.status === 'loaded') {
           this.confirmed = sent;
-        } else if (outcome.status === 'noReply') {
+        } else if (outcome.status === 'failed' && outcome.reason === 'noReply') {
           this.hooks.reload();
           return;
         } else {

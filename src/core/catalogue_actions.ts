@@ -1,12 +1,12 @@
 import type { Product } from '../models/product';
+import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
 import { noteFavoriteMark, notedFavoriteMark } from './favorite_marks';
 import { GlobalFields } from './global_fields';
 import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
 import { Web } from './web';
-import type { Notify, ScreenUi } from './load_outcome';
+import { loadedValue, loadFromServer, silently, type Notify, type ScreenUi } from './load_outcome';
 
 export type CountCheck =
   { readonly ok: true; readonly count: string } | { readonly ok: false; readonly message: string };
@@ -27,12 +27,14 @@ export function checkCount(text: string): CountCheck {
  * answers true when the server took it.
  */
 export async function addToCart(product: Product, count: string, ui: ScreenUi): Promise<boolean> {
-  const { notify } = ui;
-  const result = await callServer(() => Web.addToCart(GlobalFields.memberId, product.id, count), ui);
-  if (result.status !== 'reply') return false;
-  const message = messageOf(result.reply);
-  if (message !== undefined) notify(message);
-  return isSuccess(result.reply);
+  const outcome = await loadFromServer(() => Web.addToCart(GlobalFields.memberId, product.id, count), messageOf, {
+    ...ui,
+    refusable: true,
+    refusedMessage: null,
+  });
+  if (outcome.status !== 'loaded') return false;
+  if (outcome.value !== undefined) ui.notify(outcome.value);
+  return true;
 }
 
 /**
@@ -41,18 +43,17 @@ export async function addToCart(product: Product, count: string, ui: ScreenUi): 
  */
 export async function toggleFavorite(product: Product, notify: Notify): Promise<boolean> {
   const send = product.isFavorite ? Web.removeFavorite : Web.saveFavorite;
-  const result = await callServer(() => send(GlobalFields.memberId, product.id), { notify });
-  if (result.status !== 'reply') return false;
-  if (isSuccess(result.reply)) {
-    noteFavoriteMark(product.id, !product.isFavorite);
-    return true;
-  }
-  const message = messageOf(result.reply);
-  if (message !== undefined) notify(message);
-  return false;
+  const outcome = await loadFromServer(
+    () => send(GlobalFields.memberId, product.id),
+    () => undefined,
+    { notify, refusable: true, refusedMessage: null },
+  );
+  if (outcome.status !== 'loaded') return false;
+  noteFavoriteMark(product.id, !product.isFavorite);
+  return true;
 }
 
-function countOf(reply: unknown): string | undefined {
+function countOf(reply: Json): string | undefined {
   const count = (reply as { count?: unknown }).count;
   if (typeof count === 'number' && Number.isInteger(count)) return String(count);
   if (typeof count === 'string' && /^\d+$/.test(count)) return count;
@@ -65,13 +66,12 @@ function countOf(reply: unknown): string | undefined {
  */
 export async function refreshCartCount(): Promise<boolean> {
   if (!GlobalFields.memberIsLogin) return false;
-  const result = await callServer(() => Web.getCartItemsCount(GlobalFields.memberId), {
+  const outcome = await loadFromServer(() => Web.getCartItemsCount(GlobalFields.memberId), countOf, {
+    ...silently,
     checkNetwork: false,
-    offlineMessage: null,
-    noReplyMessage: null,
+    refusable: 'silently',
   });
-  if (result.status !== 'reply' || !isSuccess(result.reply)) return false;
-  const count = countOf(result.reply);
+  const count = loadedValue(outcome);
   if (count === undefined) return false;
   GlobalFields.cartCount = count;
   return true;
@@ -83,9 +83,13 @@ export async function refreshCartCount(): Promise<boolean> {
  */
 export async function refreshCartCountReporting(notify: Notify): Promise<boolean> {
   if (!GlobalFields.memberIsLogin) return false;
-  const result = await callServer(() => Web.getCartItemsCount(GlobalFields.memberId), { notify });
-  if (result.status !== 'reply') return false;
-  GlobalFields.cartCount = (isSuccess(result.reply) ? countOf(result.reply) : undefined) ?? '0';
+  const outcome = await loadFromServer(
+    () => Web.getCartItemsCount(GlobalFields.memberId),
+    (reply) => (isSuccess(reply) ? countOf(reply) : undefined) ?? '0',
+    { notify },
+  );
+  if (outcome.status !== 'loaded') return false;
+  GlobalFields.cartCount = outcome.value;
   return true;
 }
 

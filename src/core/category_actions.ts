@@ -1,10 +1,10 @@
 import { Category } from '../models/category';
 import { listOf } from './reply';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 
 /** The top-level categories, in the server's order. */
-export function loadParentCategories(notify: Notify): Promise<LoadOutcome<Category[]>> {
+export function loadParentCategories({ notify }: ScreenUi): Promise<LoadOutcome<Category[]>> {
   return loadFromServer(
     () => Web.getParentCategories(),
     (reply) => listOf(reply, Category.fromJson),

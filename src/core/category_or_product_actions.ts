@@ -5,7 +5,10 @@ import { asObject, listOf } from './reply';
 import { Web } from './web';
 import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 
-export type CategoryPage = { readonly categories: Category[]; readonly products: Product[] };
+export type CategoryPage = { readonly categories: readonly Category[]; readonly products: readonly Product[] };
+
+/** The page before its first load. */
+export const emptyCategoryPage: CategoryPage = { categories: [], products: [] };
 
 /** Whether a category's products are shown as a two-column grid: its top parent id is exactly "68". */
 export function isGridCategory(topParentId: string | undefined): boolean {

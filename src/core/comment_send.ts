@@ -1,20 +1,21 @@
 import type { Comment } from '../models/comment';
-import type { Notify } from './load_outcome';
-import { isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
+import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { messageOf } from './reply';
 import { Web } from './web';
 
-export type CommentSendOutcome = 'notSent' | 'accepted' | 'refused';
-
-/** Sends a comment as typed; the server's message is shown whatever it says. */
+/** Sends a comment as typed; the server's message is shown whatever it says. Loaded: the server took it. */
 export async function sendComment(
   comment: Comment,
   notify: Notify,
   setBusy: (busy: boolean) => void,
-): Promise<CommentSendOutcome> {
-  const result = await callServer(() => Web.commentsSave(comment), { notify, setBusy });
-  if (result.status !== 'reply') return 'notSent';
-  const message = messageOf(result.reply);
-  if (message !== undefined) notify(message);
-  return isSuccess(result.reply) ? 'accepted' : 'refused';
+): Promise<LoadOutcome<void>> {
+  const outcome = await loadFromServer(() => Web.commentsSave(comment), messageOf, {
+    notify,
+    setBusy,
+    refusable: true,
+    refusedMessage: null,
+  });
+  if (outcome.status !== 'loaded') return outcome;
+  if (outcome.value !== undefined) notify(outcome.value);
+  return { status: 'loaded', value: undefined };
 }

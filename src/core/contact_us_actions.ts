@@ -1,37 +1,34 @@
 import { AboutUs } from '../models/about_us';
-import { isJsonObject, type JsonObject } from '../models/json_fields';
-import type { Json } from '../utils/network_util';
+import type { JsonObject } from '../models/json_fields';
 import { GlobalFields } from './global_fields';
 import { readSettings } from './home_actions';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadedValue, loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
 import { emailError } from './member_field_rules';
 import { Messages } from './messages';
 import { supportCallLink } from './product_detail_actions';
 import { asObject, isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
 import { Web } from './web';
 
 /** Loads the server settings for the contact screen; a support chat number there becomes the app's. */
 export async function loadContactSettings(notify: Notify): Promise<void> {
-  const result = await callServer(() => Web.getSettings(), { notify });
-  if (result.status !== 'reply') return;
-  const phone = readSettings(result.reply)?.whatsAppPhone ?? '';
+  const outcome = await loadFromServer(() => Web.getSettings(), readSettings, { notify });
+  const phone = loadedValue(outcome)?.whatsAppPhone ?? '';
   if (phone !== '') GlobalFields.whatsAppPhone = phone;
 }
 
 /** Loads the about page; the page is marked busy only once the connection is there. */
-export function loadAboutUs(notify: Notify, setBusy: (busy: boolean) => void): Promise<LoadOutcome<AboutUs>> {
+export function loadAboutUs(ui: ScreenUi): Promise<LoadOutcome<AboutUs>> {
   return loadFromServer(
     () => Web.getAboutSetting(),
     (reply) => AboutUs.fromJson(asObject(reply)),
-    { notify, setBusy },
+    ui,
   );
 }
 
 /** The contact information as the server sends it, kept whole. */
 export type SocialInfo = JsonObject;
 
-export function loadSocialInfo(notify: Notify): Promise<LoadOutcome<SocialInfo>> {
+export function loadSocialInfo({ notify }: ScreenUi): Promise<LoadOutcome<SocialInfo>> {
   return loadFromServer(() => Web.getSocialnetSetting(), asObject, { notify });
 }
 
@@ -115,16 +112,12 @@ export async function sendContactMessage(
   notify: Notify,
   setBusy: (busy: boolean) => void,
 ): Promise<ContactSendOutcome> {
-  const result = await callServer<Json>(() => Web.contactSave(form.name, form.email, form.message), {
+  const outcome = await loadFromServer(() => Web.contactSave(form.name, form.email, form.message), asObject, {
     notify,
     setBusy,
   });
-  if (result.status !== 'reply') return 'kept';
-  if (!isJsonObject(result.reply)) {
-    notify(Messages.requestTimedOut);
-    return 'kept';
-  }
-  const message = messageOf(result.reply);
+  if (outcome.status !== 'loaded') return 'kept';
+  const message = messageOf(outcome.value);
   if (message !== undefined) notify(message);
-  return isRefusal(result.reply) ? 'kept' : 'cleared';
+  return isRefusal(outcome.value) ? 'kept' : 'cleared';
 }

@@ -29,7 +29,7 @@ describe('content lists', () => {
       ],
     });
     const busy: boolean[] = [];
-    const outcome = await loadPhotoGalleryList(vi.fn(), (value) => busy.push(value));
+    const outcome = await loadPhotoGalleryList({ notify: vi.fn(), setBusy: (value) => busy.push(value) });
     expect(outcome.status).toBe('loaded');
     const albums = outcome.status === 'loaded' ? outcome.value : [];
     expect(albums.map((album) => [album.id, album.picture])).toEqual([
@@ -57,7 +57,7 @@ describe('content lists', () => {
   ])('after $what', async ({ reply, outcome, shown }) => {
     serverAnswers(reply);
     const notify = vi.fn();
-    expect(await loadLinkBoxList(notify, vi.fn())).toMatchObject(outcome);
+    expect(await loadLinkBoxList({ notify, setBusy: vi.fn() })).toMatchObject(outcome);
     if (shown === undefined) expect(notify).not.toHaveBeenCalled();
     else expect(notify).toHaveBeenCalledWith(shown);
   });
@@ -67,7 +67,7 @@ describe('content lists', () => {
     const fetch = serverAnswers({ result: 'success', data: [] });
     const setBusy = vi.fn();
     const notify = vi.fn();
-    expect(await loadLinkBoxList(notify, setBusy)).toEqual({ status: 'offline' });
+    expect(await loadLinkBoxList({ notify, setBusy })).toEqual({ status: 'offline' });
     expect(fetch).not.toHaveBeenCalled();
     expect(setBusy).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(Messages.checkInternetConnection);

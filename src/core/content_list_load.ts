@@ -5,7 +5,7 @@ import { News } from '../models/news';
 import { PhotoGallery } from '../models/photo_gallery';
 import type { Json } from '../utils/network_util';
 import { Api } from './api';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 import { listOf } from './reply';
 import { Web } from './web';
 
@@ -14,28 +14,25 @@ function dataOf<T>(read: (json: JsonObject) => T): (reply: Json) => T[] {
   return (reply) => optionalObjects(requireObject(reply, 'the reply'), 'data', read);
 }
 
-type Busy = (busy: boolean) => void;
-
 /** A list of the content screens: network check, busy while asked, a refusal's own message. */
 function loadDataList<T>(
   operation: () => Promise<Json | null>,
   read: (json: JsonObject) => T,
-  notify: Notify,
-  setBusy: Busy,
+  ui: ScreenUi,
 ): Promise<LoadOutcome<T[]>> {
-  return loadFromServer(operation, dataOf(read), { notify, setBusy, refusable: true });
+  return loadFromServer(operation, dataOf(read), { ...ui, refusable: true });
 }
 
-export function loadPhotoGalleryList(notify: Notify, setBusy: Busy): Promise<LoadOutcome<PhotoGallery[]>> {
-  return loadDataList(() => Web.getPhotoGalleryListForApp(), PhotoGallery.fromJson, notify, setBusy);
+export function loadPhotoGalleryList(ui: ScreenUi): Promise<LoadOutcome<PhotoGallery[]>> {
+  return loadDataList(() => Web.getPhotoGalleryListForApp(), PhotoGallery.fromJson, ui);
 }
 
-export function loadCertificatesList(notify: Notify, setBusy: Busy): Promise<LoadOutcome<Certificate[]>> {
-  return loadDataList(() => Web.getCertificatesListForApp(), Certificate.fromJson, notify, setBusy);
+export function loadCertificatesList(ui: ScreenUi): Promise<LoadOutcome<Certificate[]>> {
+  return loadDataList(() => Web.getCertificatesListForApp(), Certificate.fromJson, ui);
 }
 
-export function loadLinkBoxList(notify: Notify, setBusy: Busy): Promise<LoadOutcome<LinkBox[]>> {
-  return loadDataList(() => Web.getLinkboxList(), LinkBox.fromJson, notify, setBusy);
+export function loadLinkBoxList(ui: ScreenUi): Promise<LoadOutcome<LinkBox[]>> {
+  return loadDataList(() => Web.getLinkboxList(), LinkBox.fromJson, ui);
 }
 
 /** The help pictures' URLs, whatever else the reply holds ("result" is not looked at). */
@@ -47,12 +44,12 @@ export function helpPicturesOf(reply: Json): string[] {
   });
 }
 
-export function loadHelpPictures(notify: Notify, setBusy: Busy): Promise<LoadOutcome<string[]>> {
-  return loadFromServer(() => Web.getHelpInfo(), helpPicturesOf, { notify, setBusy });
+export function loadHelpPictures(ui: ScreenUi): Promise<LoadOutcome<string[]>> {
+  return loadFromServer(() => Web.getHelpInfo(), helpPicturesOf, ui);
 }
 
 /** The news list: a bare array of news items, in the server's order. */
-export function loadNewsList(notify: Notify): Promise<LoadOutcome<News[]>> {
+export function loadNewsList({ notify }: ScreenUi): Promise<LoadOutcome<News[]>> {
   return loadFromServer(
     () => Web.getNewsListForApp(),
     (reply) => listOf(reply, News.fromJson),

@@ -2,7 +2,7 @@ import { RequestHistoryItem } from '../models/request_history_item';
 import { RecordError } from '../models/record_error';
 import { NetworkStatus } from '../platform/network_status';
 import type { Json } from '../utils/network_util';
-import { serveAppFrom, startRecordingServer } from '../utils/recording_server.test_support';
+import { serveAppFromRecordingServer } from '../utils/recording_server.test_support';
 import { archiveToRequest } from './archive_history_actions';
 import { GlobalFields } from './global_fields';
 import { historyListOf } from './history_list_load';
@@ -10,16 +10,10 @@ import { Messages } from './messages';
 import { acceptRequest, marksSeenOnOpen } from './request_history_detail_actions';
 import { getRequestListByMemberId } from './request_history_actions';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
+const server = serveAppFromRecordingServer();
 let online: boolean;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  serveAppFrom(server.baseUrl);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   online = true;
   GlobalFields.memberIsLogin = true;
   vi.spyOn(NetworkStatus, 'isConnected').mockImplementation(async () => online);
@@ -64,7 +58,7 @@ describe('the list of sent requests', () => {
     answer(reply);
     const notify = vi.fn();
     const busy: boolean[] = [];
-    const outcome = await getRequestListByMemberId(notify, (value) => busy.push(value));
+    const outcome = await getRequestListByMemberId({ notify, setBusy: (value) => busy.push(value) });
     expect(outcome.status).toBe(status);
     expect(notify.mock.calls.flat()).toEqual(shown);
     expect(busy).toEqual([true, false]);
@@ -106,14 +100,15 @@ describe('accepting a reply', () => {
 
 describe('sending an archived cart', () => {
   it.each<[string, Json | undefined, unknown, string[]]>([
-    ['success with the new id', { result: 'success', id: '61' }, { status: 'sent', requestId: '61' }, []],
-    ['success without a text id', { result: 'success', id: 61 }, { status: 'sent' }, []],
+    ['success with the new id', { result: 'success', id: '61' }, { status: 'loaded', value: '61' }, []],
+    ['success with a numeric id', { result: 'success', id: 61 }, { status: 'loaded', value: '61' }, []],
+    ['success without an id', { result: 'success' }, { status: 'loaded', value: undefined }, []],
     ['a refusal', { result: 'error', message: 'x' }, { status: 'failed' }, [Messages.requestTimedOut]],
     ['no reply', null, { status: 'failed' }, [Messages.requestTimedOut]],
   ])('%s', async (_case, reply, outcome, shown) => {
     answer(reply);
     const notify = vi.fn();
-    await expect(archiveToRequest('21', '', notify)).resolves.toEqual(outcome);
+    await expect(archiveToRequest('21', '', notify)).resolves.toMatchObject(outcome as object);
     expect(notify.mock.calls.flat()).toEqual(shown);
     expect(server.requests[0].rawBody).toBe('archive_id=21&description=');
   });

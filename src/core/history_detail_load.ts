@@ -1,7 +1,7 @@
 import type { JsonObject } from '../models/json_fields';
 import type { Json } from '../utils/network_util';
 import { GlobalFields } from './global_fields';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 import { asObject, isSuccess } from './reply';
 
 /** The detail in a reply: none unless its "result" is a success with "data". */
@@ -19,7 +19,7 @@ export function historyDetailOf<T>(reply: Json, parse: (json: JsonObject) => T):
 export async function loadHistoryDetail<T>(
   operation: () => Promise<Json | null>,
   parse: (json: JsonObject) => T,
-  notify: Notify,
+  { notify }: ScreenUi,
 ): Promise<LoadOutcome<T | undefined>> {
   if (!GlobalFields.memberIsLogin) return { status: 'offline' };
   return loadFromServer(operation, (reply) => historyDetailOf(reply, parse), { notify });

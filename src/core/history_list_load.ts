@@ -1,8 +1,7 @@
 import type { JsonObject } from '../models/json_fields';
 import type { Json } from '../utils/network_util';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadedValue, loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
 import { asObject, isSuccess, listOf } from './reply';
-import { callServer } from './server_call';
 import { Utility } from '../utils/utility';
 import { Web } from './web';
 
@@ -21,22 +20,26 @@ export function historyListOf<T>(reply: Json, parse: (json: JsonObject) => T): T
 export function loadHistoryList<T>(
   operation: () => Promise<Json | null>,
   parse: (json: JsonObject) => T,
-  notify: Notify,
-  setBusy: (busy: boolean) => void,
+  ui: ScreenUi,
 ): Promise<LoadOutcome<T[]>> {
-  return loadFromServer(operation, (reply) => historyListOf(reply, parse), { notify, setBusy });
+  return loadFromServer(operation, (reply) => historyListOf(reply, parse), ui);
 }
 
 /** A tab's explanatory text from the settings, in Persian digits; undefined when no reply came. */
 export async function loadHistoryDescription(key: string, notify: Notify): Promise<string | undefined> {
-  const result = await callServer(() => Web.getSettings(), { notify, noReplyMessage: null });
-  if (result.status !== 'reply') return undefined;
-  const value = typeof result.reply === 'object' && result.reply !== null ? (result.reply as JsonObject)[key] : null;
-  return typeof value === 'string' ? Utility.eToP(value) : '';
+  const outcome = await loadFromServer(
+    () => Web.getSettings(),
+    (reply) => {
+      const value = typeof reply === 'object' && reply !== null ? (reply as JsonObject)[key] : null;
+      return typeof value === 'string' ? Utility.eToP(value) : '';
+    },
+    { notify, noReplyMessage: null },
+  );
+  return loadedValue(outcome);
 }
 
 /** Runs an action on a request or archive; answers whether the server said "success". */
 export async function historyActionSucceeded(operation: () => Promise<Json | null>, notify: Notify): Promise<boolean> {
-  const result = await callServer(operation, { notify });
-  return result.status === 'reply' && isSuccess(result.reply);
+  const outcome = await loadFromServer(operation, () => undefined, { notify, refusable: 'silently' });
+  return outcome.status === 'loaded';
 }

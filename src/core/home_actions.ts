@@ -3,7 +3,7 @@ import { isJsonObject } from '../models/json_fields';
 import { Product } from '../models/product';
 import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
-import { loadFromServer, loadedValue, type LoadOptions, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, loadedValue, silently, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
 import { GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
 import { Web } from './web';
@@ -18,12 +18,9 @@ function readHome(reply: Json): Home {
  * Fetches the home page; its messages (no network, no reply, a refusal with its own message) go to `notify`. A
  * refusal without a message shows nothing.
  */
-export function loadHome(notify: Notify): Promise<LoadOutcome<Home>> {
+export function loadHome({ notify }: ScreenUi): Promise<LoadOutcome<Home>> {
   return loadFromServer(() => Web.renderHome(), readHome, { notify, refusable: true, refusedMessage: null });
 }
-
-/** The start-up's background calls: they show nothing, whatever becomes of them. */
-const silently: LoadOptions = { notify: () => undefined, offlineMessage: null, noReplyMessage: null };
 
 /** Reads the product list; a product that cannot be read is left out rather than losing the whole list. */
 export function readProducts(reply: Json): Product[] | undefined {
@@ -42,15 +39,11 @@ export function readProducts(reply: Json): Product[] | undefined {
 
 /** Loads every product into `GlobalFields.productList` for the local searches. */
 export async function preloadProducts(notify: Notify): Promise<void> {
-  const outcome = await loadFromServer(
-    () => Web.getProductList(GlobalFields.memberId),
-    (reply) => reply,
-    {
-      notify,
-      noReplyMessage: null,
-    },
-  );
-  const products = outcome.status === 'loaded' ? readProducts(outcome.value) : undefined;
+  const outcome = await loadFromServer(() => Web.getProductList(GlobalFields.memberId), readProducts, {
+    notify,
+    noReplyMessage: null,
+  });
+  const products = loadedValue(outcome);
   if (products !== undefined) GlobalFields.productList = products;
 }
 

@@ -3,25 +3,18 @@ import { Files, type LocalFile } from '../platform/files';
 import { LinkOpener } from '../platform/link_opener';
 import { NetworkStatus } from '../platform/network_status';
 import { Share } from '../platform/share';
-import { serveAppFrom, startRecordingServer, type RecordedRequest } from '../utils/recording_server.test_support';
+import { serveAppFromRecordingServer, type RecordedRequest } from '../utils/recording_server.test_support';
 import { GlobalFields } from './global_fields';
 import { downloadPDF, invoiceShareNames, sharePDF } from './invoice_pdf';
 import { Messages } from './messages';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  serveAppFrom(server.baseUrl);
-});
-afterAll(() => server.close());
+const server = serveAppFromRecordingServer();
 
 let written: { name: string; type: string }[];
 let shared: { file: LocalFile; text: string }[];
 let opened: string[];
 
 beforeEach(() => {
-  server.requests.length = 0;
   GlobalFields.memberIsLogin = true;
   written = [];
   shared = [];

@@ -5,10 +5,9 @@ import { Share } from '../platform/share';
 import { NetworkUtil } from '../utils/network_util';
 import { GlobalFields } from './global_fields';
 import { displayNumberOf } from './invoice_amounts';
-import type { Notify } from './load_outcome';
+import { loadFromServer, type Notify } from './load_outcome';
 import { Messages } from './messages';
 import { RequestTexts } from './request_texts';
-import { callServer } from './server_call';
 import { Web } from './web';
 import { isPdf } from '../utils/pdf_file';
 
@@ -41,9 +40,13 @@ async function invoiceUrl(
   notify: Notify,
   setBusy?: (busy: boolean) => void,
 ): Promise<string | undefined> {
-  const result = await callServer(() => Web.getPdfFile(id, kind), { notify, setBusy });
-  if (result.status !== 'reply') return undefined;
-  const url = isJsonObject(result.reply) ? result.reply.url : undefined;
+  const outcome = await loadFromServer(
+    () => Web.getPdfFile(id, kind),
+    (reply) => (isJsonObject(reply) ? reply.url : undefined),
+    { notify, setBusy },
+  );
+  if (outcome.status !== 'loaded') return undefined;
+  const url = outcome.value;
   if (typeof url !== 'string' || url === '') {
     notify(Messages.serviceUnavailable);
     return undefined;

@@ -1,15 +1,15 @@
 import type { Json } from '../utils/network_util';
+import { Utility } from '../utils/utility';
 import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
 
 /** Why a load failed: no reply at all, a reply that could not be read, or the server's refusal. */
 export type LoadFailure = 'noReply' | 'unreadable' | 'refused';
 
 /**
- * How asking the server ended: `offline` (the connection message is shown and nothing was asked), `failed` (no
- * reply, an unreadable one or a refusal with the server's message; its message is shown) or `loaded` with what the
- * reply held. `loadFromServer` always sets the failure's `reason`.
+ * How asking the server ended: `offline` (nothing was asked: without a connection, whose message is shown, or
+ * with nobody to ask for), `failed` (no reply, an unreadable one or a refusal, with the reply's message when it
+ * had one) or `loaded` with what the reply held. `loadFromServer` always sets the failure's `reason`.
  */
 export type LoadOutcome<T> =
   | { readonly status: 'offline' }
@@ -21,11 +21,21 @@ export type Notify = (message: string) => void;
 /** What a screen lends a call to the server: its message bar and, where it shows one, its busy mark. */
 export type ScreenUi = { readonly notify: Notify; readonly setBusy?: (busy: boolean) => void };
 
+/**
+ * How a reply that is not accepted is taken: as a refusal that shows its own message, else `refusedMessage`
+ * (`true`); one that shows `refusedMessage` whatever the reply says (`'ignoringItsMessage'`); or one that shows
+ * nothing, its message left to the caller in the outcome (`'silently'`).
+ */
+export type Refusable = true | 'ignoringItsMessage' | 'silently';
+
 export type LoadOptions = ScreenUi & {
+  /** Test the network first (the default). */
   checkNetwork?: boolean;
-  /** A reply that is not a success is a refusal: its own message (else `refusedMessage`) is shown. */
-  refusable?: boolean;
-  /** Shown for a refusal without a message of its own (the no-reply message by default); null shows nothing. */
+  /** A reply that `accepts` does not take is a refusal, shown as this says. Left out, every reply is read. */
+  refusable?: Refusable;
+  /** Which replies a refusable call takes: by default those whose "result" is a success. */
+  accepts?: (reply: Json) => boolean;
+  /** Shown for a refusal (see `refusable`); the no-reply message by default; null shows nothing. */
   refusedMessage?: string | null;
   /** Shown when offline; null shows nothing. */
   offlineMessage?: string | null;
@@ -33,9 +43,14 @@ export type LoadOptions = ScreenUi & {
   noReplyMessage?: string | null;
 };
 
+/** The calls that show nothing, whatever becomes of them. */
+export const silently: LoadOptions = { notify: () => undefined, offlineMessage: null, noReplyMessage: null };
+
 /**
- * Asks the server and reads its reply with `read`. A reply that `read` cannot take (it throws) shows the no-reply
- * message and counts as failed, as no reply does.
+ * Checks the network, marks the screen busy, awaits the operation and clears the busy mark, then reads the
+ * reply with `read`. Every failure of the HTTP layer (error status, broken connection, unreadable reply,
+ * time-out, null) counts as no reply; a reply that `read` cannot take (it throws) shows the no-reply message and
+ * counts as failed too.
  */
 export async function loadFromServer<T>(
   operation: () => Promise<Json | null>,
@@ -43,29 +58,52 @@ export async function loadFromServer<T>(
   {
     notify,
     setBusy,
-    checkNetwork,
-    refusable = false,
+    checkNetwork = true,
+    refusable,
+    accepts = isSuccess,
     refusedMessage = Messages.requestTimedOut,
-    offlineMessage,
+    offlineMessage = Messages.checkInternetConnection,
     noReplyMessage = Messages.requestTimedOut,
   }: LoadOptions,
 ): Promise<LoadOutcome<T>> {
-  const tell = (message: string | null) => {
-    if (message !== null) notify(message);
+  const tell = (message: string | null | undefined) => {
+    if (message !== null && message !== undefined) notify(message);
   };
-  const result = await callServer(operation, { notify, setBusy, checkNetwork, offlineMessage, noReplyMessage });
-  if (result.status === 'offline') return { status: 'offline' };
-  if (result.status === 'noReply') return { status: 'failed', reason: 'noReply' };
-  if (refusable && !isSuccess(result.reply)) {
-    const message = messageOf(result.reply);
-    tell(message ?? refusedMessage);
+  if (checkNetwork && !(await Utility.hasInternetConnection())) {
+    tell(offlineMessage);
+    return { status: 'offline' };
+  }
+  const reply = await replyOf(operation, setBusy);
+  if (reply === null) {
+    tell(noReplyMessage);
+    return { status: 'failed', reason: 'noReply' };
+  }
+  if (refusable !== undefined && !accepts(reply)) {
+    const message = messageOf(reply);
+    if (refusable === true) tell(message ?? refusedMessage);
+    else if (refusable === 'ignoringItsMessage') tell(refusedMessage);
     return { status: 'failed', reason: 'refused', message };
   }
   try {
-    return { status: 'loaded', value: read(result.reply) };
+    return { status: 'loaded', value: read(reply) };
   } catch {
     tell(noReplyMessage);
     return { status: 'failed', reason: 'unreadable' };
+  }
+}
+
+/** The operation's reply, with the busy mark set around it; null for no reply, whatever the reason. */
+async function replyOf(
+  operation: () => Promise<Json | null>,
+  setBusy: ((busy: boolean) => void) | undefined,
+): Promise<Json | null> {
+  setBusy?.(true);
+  try {
+    return (await operation()) ?? null;
+  } catch {
+    return null;
+  } finally {
+    setBusy?.(false);
   }
 }
 

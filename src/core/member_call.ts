@@ -1,13 +1,13 @@
 import type { Json } from '../utils/network_util';
 import type { Member } from '../models/member';
 import { loadFromServer, loadedValue, type ScreenUi } from './load_outcome';
-import { isSuccess, messageOf } from './reply';
+import { messageOf } from './reply';
 import { Messages } from './messages';
 import { readMember, replyText } from './member_reply';
 
 /**
  * Calls the server and answers its reply when it reports success. Otherwise answers undefined once the failure
- * has been shown: a refusal by its own message (else `Messages.tryAgain`), the rest as `callServer` shows them.
+ * has been shown: a refusal by its own message (else `Messages.tryAgain`), the rest as `loadFromServer` shows them.
  */
 export async function acceptedReply(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<Json | undefined> {
   return loadedValue(
@@ -20,14 +20,13 @@ export async function acceptedReply(operation: () => Promise<Json | null>, ui: S
  * server's message if it has one. A refusal shows `Messages.tryAgain`, whatever the server said.
  */
 export async function smsRequested(operation: () => Promise<Json | null>, ui: ScreenUi): Promise<boolean> {
-  const outcome = await loadFromServer(operation, (reply) => reply, ui);
+  const outcome = await loadFromServer(operation, messageOf, {
+    ...ui,
+    refusable: 'ignoringItsMessage',
+    refusedMessage: Messages.tryAgain,
+  });
   if (outcome.status !== 'loaded') return false;
-  if (!isSuccess(outcome.value)) {
-    ui.notify(Messages.tryAgain);
-    return false;
-  }
-  const message = messageOf(outcome.value);
-  if (message !== undefined) ui.notify(message);
+  if (outcome.value !== undefined) ui.notify(outcome.value);
   return true;
 }
 

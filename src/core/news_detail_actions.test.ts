@@ -80,22 +80,22 @@ describe('likeNews', () => {
 describe('loadNewsItem', () => {
   it('tells the server of the first view on the device only', async () => {
     const fetch = serverAnswers(json({ id: '11', picture: '900', likes: '3' }));
-    const first = await loadNewsItem('11', vi.fn());
+    const first = await loadNewsItem('11', { notify: vi.fn() });
     expect(first).toMatchObject({ status: 'loaded', value: { id: '11', likes: 3 } });
-    await loadNewsItem('11', vi.fn());
+    await loadNewsItem('11', { notify: vi.fn() });
     expect([formOf(fetch, 0).get('update'), formOf(fetch, 1).get('update')]).toEqual(['true', 'false']);
   });
 
   it('offline, marks no view, so the next opening is still the first', async () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(false);
-    expect(await loadNewsItem('11', vi.fn())).toEqual({ status: 'offline' });
+    expect(await loadNewsItem('11', { notify: vi.fn() })).toEqual({ status: 'offline' });
     expect(await Preferences.get({ key: GlobalFields.spKeyNewsViews })).toEqual({ value: null });
   });
 
   it('a reply that is not a news item is a failed load with the no-reply message', async () => {
     serverAnswers(json({ result: 'error', message: 'خبر یافت نشد' }));
     const notify = vi.fn();
-    expect(await loadNewsItem('11', notify)).toEqual({ status: 'failed', reason: 'unreadable' });
+    expect(await loadNewsItem('11', { notify })).toEqual({ status: 'failed', reason: 'unreadable' });
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
   });
 });

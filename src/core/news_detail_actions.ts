@@ -3,12 +3,11 @@ import { News } from '../models/news';
 import { Files, safeBaseName } from '../platform/files';
 import { NetworkUtil } from '../utils/network_util';
 import { Utility } from '../utils/utility';
-import { sendComment, type CommentSendOutcome } from './comment_send';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { sendComment } from './comment_send';
+import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
 import { MemberManager } from './member_manager';
 import { Messages } from './messages';
-import { asObject, isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
+import { asObject } from './reply';
 import { Web } from './web';
 import { isPdf } from '../utils/pdf_file';
 
@@ -24,7 +23,7 @@ async function isOnline(): Promise<boolean> {
  * Loads the news item. Once the connection is confirmed the device's view mark is stored, and the server is told
  * whether this is the item's first view on the device. A reply that is not a news item counts as no reply.
  */
-export async function loadNewsItem(newsId: string, notify: Notify): Promise<LoadOutcome<News>> {
+export async function loadNewsItem(newsId: string, { notify }: ScreenUi): Promise<LoadOutcome<News>> {
   if (!(await isOnline())) {
     notify(Messages.checkInternetConnection);
     return { status: 'offline' };
@@ -60,13 +59,12 @@ export async function downloadNewsPdf(news: News): Promise<string | undefined> {
  */
 export async function likeNews(news: News, notify: Notify): Promise<boolean> {
   if (await MemberManager.hasNewsLike(news.id)) return false;
-  const result = await callServer(() => Web.saveNewsLike(news.id), { notify });
-  if (result.status !== 'reply') return false;
-  if (!isSuccess(result.reply)) {
-    const message = messageOf(result.reply);
-    if (message !== undefined) notify(message);
-    return false;
-  }
+  const outcome = await loadFromServer(
+    () => Web.saveNewsLike(news.id),
+    () => undefined,
+    { notify, refusable: true, refusedMessage: null },
+  );
+  if (outcome.status !== 'loaded') return false;
   await MemberManager.newsLike(news.id);
   return true;
 }
@@ -78,7 +76,7 @@ export function sendNewsComment(
   text: string,
   notify: Notify,
   setBusy: (busy: boolean) => void,
-): Promise<CommentSendOutcome> {
+): Promise<LoadOutcome<void>> {
   const comment = Comment.forSending({ type: 'news', typeId: news.id, title: news.title ?? '', name, comment: text });
   return sendComment(comment, notify, setBusy);
 }

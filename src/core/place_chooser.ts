@@ -2,7 +2,8 @@ import type { Json } from '../utils/network_util';
 import { States } from '../models/states';
 import { City } from '../models/city';
 import { Web } from './web';
-import { callServer } from './server_call';
+import { loadedValue, loadFromServer, silently } from './load_outcome';
+import { asList } from './reply';
 
 export type PlaceSelection = {
   readonly stateId?: string;
@@ -19,13 +20,7 @@ export type PlaceMenus = PlaceSelection & {
 
 /** Reads a bare list reply; undefined when there is no list or an element cannot be read. */
 async function loadList<T>(operation: () => Promise<Json | null>, read: (map: Json) => T): Promise<T[] | undefined> {
-  const result = await callServer(operation, { offlineMessage: null, noReplyMessage: null });
-  if (result.status !== 'reply' || !Array.isArray(result.reply)) return undefined;
-  try {
-    return result.reply.map(read);
-  } catch {
-    return undefined;
-  }
+  return loadedValue(await loadFromServer(operation, (reply) => asList(reply).map(read), silently));
 }
 
 /**

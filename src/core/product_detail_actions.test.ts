@@ -138,16 +138,16 @@ describe('loadProduct', () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
     const fetch = serverAnswers(detail);
     const notify = vi.fn();
-    expect((await loadProduct('1051', notify)).status).toBe('loaded');
-    expect((await loadProduct('1051', notify)).status).toBe('loaded');
+    expect((await loadProduct('1051', { notify })).status).toBe('loaded');
+    expect((await loadProduct('1051', { notify })).status).toBe('loaded');
     expect([formOf(fetch, 0).get('update'), formOf(fetch, 1).get('update')]).toEqual(['true', 'false']);
   });
 
   it('offline: stores no view mark', async () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValueOnce(false).mockResolvedValue(true);
     const fetch = serverAnswers(detail);
-    expect((await loadProduct('1051', vi.fn())).status).toBe('offline');
-    await loadProduct('1051', vi.fn());
+    expect((await loadProduct('1051', { notify: vi.fn() })).status).toBe('offline');
+    await loadProduct('1051', { notify: vi.fn() });
     expect(formOf(fetch, 0).get('update')).toBe('true');
   });
 
@@ -158,7 +158,7 @@ describe('loadProduct', () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(true);
     serverAnswers(reply);
     const notify = vi.fn();
-    expect((await loadProduct('1051', notify)).status).toBe('failed');
+    expect((await loadProduct('1051', { notify })).status).toBe('failed');
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
     expect(notify).toHaveBeenCalledTimes(1);
   });

@@ -1,16 +1,17 @@
 import { Comment } from '../models/comment';
+import { isJsonObject } from '../models/json_fields';
 import { Product } from '../models/product';
 import { LinkOpener } from '../platform/link_opener';
+import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
 import { CatalogueLabels } from './catalogue_labels';
 import { GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
 import { Messages } from './messages';
-import { asObject, isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
+import { asObject } from './reply';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
-import { sendComment, type CommentSendOutcome } from './comment_send';
+import { loadFromServer, loadedValue, type LoadOutcome, type ScreenUi, type Notify } from './load_outcome';
+import { sendComment } from './comment_send';
 
 /** A date of Unix seconds as the Solar Hijri text, or "" when there is no readable date. */
 export function persianDateOf(seconds: string | undefined): string {
@@ -27,7 +28,7 @@ export function priceUpdateDateOf(product: Product): string {
  * Loads the product. The device's view mark is stored once the connection is confirmed, and the server is told
  * whether this is the product's first view on the device. A refused or unreadable reply counts as no reply.
  */
-export async function loadProduct(productId: string, notify: Notify): Promise<LoadOutcome<Product>> {
+export async function loadProduct(productId: string, { notify }: ScreenUi): Promise<LoadOutcome<Product>> {
   if (!(await Utility.hasInternetConnection())) {
     notify(Messages.checkInternetConnection);
     return { status: 'offline' };
@@ -35,28 +36,20 @@ export async function loadProduct(productId: string, notify: Notify): Promise<Lo
   const firstView = await MemberManager.updateUserProductViews(productId);
   return loadFromServer(
     () => Web.getProductById(productId, GlobalFields.memberId, firstView),
-    (reply) => {
-      if (!isSuccess(reply)) throw new Error('refused');
-      return Product.fromJson(asObject(asObject(reply)['data']));
-    },
-    { notify, checkNetwork: false },
+    (reply) => Product.fromJson(asObject(asObject(reply)['data'])),
+    { notify, checkNetwork: false, refusable: 'ignoringItsMessage' },
   );
 }
 
 /** The support telephone number of the server's settings; "" when the settings have none. */
 export async function loadSupportPhone(notify: Notify): Promise<string | undefined> {
-  const result = await callServer(() => Web.getSettings(), { notify });
-  if (result.status !== 'reply') return undefined;
-  const phone = asObjectOrEmpty(result.reply)['supportPhone'];
-  return typeof phone === 'string' ? phone : '';
+  const outcome = await loadFromServer(() => Web.getSettings(), supportPhoneOf, { notify });
+  return loadedValue(outcome);
 }
 
-function asObjectOrEmpty(reply: Parameters<typeof asObject>[0]) {
-  try {
-    return asObject(reply);
-  } catch {
-    return {};
-  }
+function supportPhoneOf(reply: Json): string {
+  const phone = isJsonObject(reply) ? reply['supportPhone'] : undefined;
+  return typeof phone === 'string' ? phone : '';
 }
 
 /**
@@ -65,15 +58,14 @@ function asObjectOrEmpty(reply: Parameters<typeof asObject>[0]) {
  */
 export async function likeProduct(product: Product, notify: Notify): Promise<boolean> {
   if (await MemberManager.hasProductLike(product.id)) return false;
-  const result = await callServer(() => Web.saveProductLike(product.id), { notify });
-  if (result.status !== 'reply') return false;
-  if (isSuccess(result.reply)) {
-    await MemberManager.productLike(product.id);
-    return true;
-  }
-  const message = messageOf(result.reply);
-  if (message !== undefined) notify(message);
-  return false;
+  const outcome = await loadFromServer(
+    () => Web.saveProductLike(product.id),
+    () => undefined,
+    { notify, refusable: true, refusedMessage: null },
+  );
+  if (outcome.status !== 'loaded') return false;
+  await MemberManager.productLike(product.id);
+  return true;
 }
 
 /** The dial link of the support number; the number is percent-encoded so it cannot turn into another link. */
@@ -94,7 +86,11 @@ export async function callSupport(phone: string, productId: string | undefined, 
   if (!(await LinkOpener.canOpen(link))) return;
   await LinkOpener.open(link);
   if (productId === undefined) return;
-  void callServer(() => Web.callSave(GlobalFields.memberId, productId), { notify, noReplyMessage: null });
+  void loadFromServer(
+    () => Web.callSave(GlobalFields.memberId, productId),
+    () => undefined,
+    { notify, noReplyMessage: null },
+  );
 }
 
 /** Sends a comment on the product as typed; the server's message is shown whatever it says. */
@@ -104,7 +100,7 @@ export function sendProductComment(
   text: string,
   notify: Notify,
   setBusy: (busy: boolean) => void,
-): Promise<CommentSendOutcome> {
+): Promise<LoadOutcome<void>> {
   const comment = Comment.forSending({
     type: 'product',
     typeId: product.id,

@@ -1,10 +1,10 @@
 import { ProductReview } from '../models/product_review';
 import { GlobalFields } from './global_fields';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 
 /** The at-a-glance price list: every product grouped under its category. */
-export function loadProductReview(notify: Notify): Promise<LoadOutcome<ProductReview>> {
+export function loadProductReview({ notify }: ScreenUi): Promise<LoadOutcome<ProductReview>> {
   return loadFromServer(
     () => Web.reviewProducts(GlobalFields.memberId),
     (reply) => ProductReview.fromJosn(reply),

@@ -37,3 +37,19 @@ export function textOf(value: Json | null | undefined, key: string): string {
   if (typeof text !== 'string') throw new RecordError(`"${key}" is not a text`);
   return text;
 }
+
+/** Whether the reply says no other "result" than success: it is no object, or its "result" is absent, null or "success". */
+export function saysNoOtherResult(reply: Json): boolean {
+  if (!isJsonObject(reply)) return true;
+  const result = reply['result'];
+  return result === undefined || result === null || result === GlobalFields.responseSuccess;
+}
+
+/** The id of what a reply says it stored: a text other than "" or a whole number, as text; else undefined. */
+export function newIdOf(reply: Json): string | undefined {
+  if (!isJsonObject(reply)) return undefined;
+  const id = reply['id'];
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isInteger(id)) return String(id);
+  return undefined;
+}

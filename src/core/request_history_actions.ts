@@ -1,20 +1,12 @@
 import { RequestHistoryItem } from '../models/request_history_item';
 import { GlobalFields } from './global_fields';
 import { historyActionSucceeded, loadHistoryDescription, loadHistoryList } from './history_list_load';
-import type { LoadOutcome, Notify } from './load_outcome';
+import type { LoadOutcome, Notify, ScreenUi } from './load_outcome';
 import { Web } from './web';
 
 /** The member's sent requests, newest first as the server lists them. */
-export function getRequestListByMemberId(
-  notify: Notify,
-  setBusy: (busy: boolean) => void,
-): Promise<LoadOutcome<RequestHistoryItem[]>> {
-  return loadHistoryList(
-    () => Web.getRequestListByMemberId(GlobalFields.memberId),
-    RequestHistoryItem.parse,
-    notify,
-    setBusy,
-  );
+export function getRequestListByMemberId(ui: ScreenUi): Promise<LoadOutcome<RequestHistoryItem[]>> {
+  return loadHistoryList(() => Web.getRequestListByMemberId(GlobalFields.memberId), RequestHistoryItem.parse, ui);
 }
 
 /** The explanatory text above the sent requests. */

@@ -3,25 +3,26 @@ import { RequestStatus } from '../models/request_status';
 import { isJsonObject } from '../models/json_fields';
 import { GlobalFields } from './global_fields';
 import { loadHistoryDetail } from './history_detail_load';
-import type { LoadOutcome, Notify } from './load_outcome';
-import { Messages } from './messages';
-import { messageOf } from './reply';
-import { callServer } from './server_call';
+import { loadedValue, loadFromServer, silently, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
+import { saysNoOtherResult } from './reply';
+import type { Json } from '../utils/network_util';
 import { Web } from './web';
 
 export function getRequestItemsByRequestId(
   id: string,
-  notify: Notify,
+  ui: ScreenUi,
 ): Promise<LoadOutcome<RequestHistoryDetailItem | undefined>> {
-  return loadHistoryDetail(() => Web.getRequestItemsByRequestId(id), RequestHistoryDetailItem.parse, notify);
+  return loadHistoryDetail(() => Web.getRequestItemsByRequestId(id), RequestHistoryDetailItem.parse, ui);
+}
+
+function factorTitleOf(reply: Json): string | undefined {
+  const title = isJsonObject(reply) ? reply.factorTitle : undefined;
+  return typeof title === 'string' ? title : undefined;
 }
 
 /** The invoice's header from the settings; undefined when no reply came. */
 export async function getFactorTitle(notify: Notify): Promise<string | undefined> {
-  const result = await callServer(() => Web.getSettings(), { notify, noReplyMessage: null });
-  if (result.status !== 'reply' || !isJsonObject(result.reply)) return undefined;
-  const title = result.reply.factorTitle;
-  return typeof title === 'string' ? title : undefined;
+  return loadedValue(await loadFromServer(() => Web.getSettings(), factorTitleOf, { notify, noReplyMessage: null }));
 }
 
 /** Whether opening the request marks it as seen by the member: only a replied one is. */
@@ -32,10 +33,11 @@ export function marksSeenOnOpen(status: string | undefined): boolean {
 /** Tells the server the member has seen the reply; nothing is shown, whatever happens. */
 export async function markSeenByUser(id: string): Promise<void> {
   if (!GlobalFields.memberIsLogin) return;
-  await callServer(() => Web.changeRequestStatus(id, RequestStatus.seenByUser), {
-    offlineMessage: null,
-    noReplyMessage: null,
-  });
+  await loadFromServer(
+    () => Web.changeRequestStatus(id, RequestStatus.seenByUser),
+    () => undefined,
+    silently,
+  );
 }
 
 /**
@@ -44,10 +46,10 @@ export async function markSeenByUser(id: string): Promise<void> {
  */
 export async function acceptRequest(id: string, notify: Notify): Promise<boolean> {
   if (!GlobalFields.memberIsLogin) return false;
-  const result = await callServer(() => Web.changeRequestStatus(id, RequestStatus.accepted), { notify });
-  if (result.status !== 'reply') return false;
-  const outcome = isJsonObject(result.reply) ? result.reply.result : undefined;
-  if (outcome === undefined || outcome === null || outcome === GlobalFields.responseSuccess) return true;
-  notify(messageOf(result.reply) ?? Messages.requestTimedOut);
-  return false;
+  const outcome = await loadFromServer(
+    () => Web.changeRequestStatus(id, RequestStatus.accepted),
+    () => undefined,
+    { notify, refusable: true, accepts: saysNoOtherResult },
+  );
+  return outcome.status === 'loaded';
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from '../models/product';
 import { othersRowLabel, othersTag, SmartRequest } from '../models/smart_request';
 import { Messages } from './messages';
 import {
@@ -14,26 +13,16 @@ import {
   unitPrice,
 } from './smart_request_list';
 import { buildRows, type TemplateRow } from './smart_request_template';
-import type { ProjectParameters } from './web';
+import { fourStopProject, inquiryProduct } from './smart_request.test_support';
 import type { Json } from '../utils/network_util';
 
-const base: ProjectParameters = { stopCount: 4, height: 3.2, boxelCount: 4, suspension: 3, weight: 350, capacity: 450 };
+const base = fourStopProject;
 const template: TemplateRow[] = [
   { label: 'Motor', tag: 'c01', categoryId: '102', count: '1' },
   { label: 'Landing buttons', tag: 'c14', categoryId: '151', count: '0' },
   { label: 'Cabin rail brackets', tag: 'c45', categoryId: '114', count: '0' },
   { label: 'Weight rail brackets', tag: 'c45', categoryId: '114', count: '0' },
 ];
-
-const product = (price: string, minOrder = '1', secondPrice = price, id = '1001') =>
-  Product.init({
-    product_id: id,
-    productTitle: `P${id}`,
-    price,
-    unit: 'عدد',
-    min_order: minOrder,
-    second_price: secondPrice,
-  });
 
 const item = (tag: string, count: string, id: string, price = '1000') => ({
   tag,
@@ -54,13 +43,20 @@ describe('row totals', () => {
   ])(
     'a count of %s with minimum order 10, price 1000, second price 1200 costs %s apiece, %s in all',
     (count, unit, total) => {
-      const row = new SmartRequest('Rope', 'c18', '117', true, product('1000', '10', '1200'), count);
+      const row = new SmartRequest(
+        'Rope',
+        'c18',
+        '117',
+        true,
+        inquiryProduct('1000', { minOrder: '10', secondPrice: '1200' }),
+        count,
+      );
       expect([String(unitPrice(row)), String(rowTotal(row))]).toEqual([unit, total]);
     },
   );
 
   it('keep 64-bit totals exact beyond the integers a double holds', () => {
-    const row = new SmartRequest('Rope', 'c18', '117', true, product('185000000'), '999999999');
+    const row = new SmartRequest('Rope', 'c18', '117', true, inquiryProduct('185000000'), '999999999');
     expect(rowTotal(row)).toBe(184999999815000000n);
   });
 
@@ -72,11 +68,11 @@ describe('row totals', () => {
 describe('recount after the base values change', () => {
   it('overwrites rule counts, typed or not, keeps other counts, products and colours, and totals the new rows', () => {
     const rows = buildRows(template, base);
-    selectProduct(rows, 1, product('500'));
+    selectProduct(rows, 1, inquiryProduct('500'));
     rows[1].count = '99';
     rows[0].count = '3';
     rows[1].rowColor = 0x26f44336;
-    const others = selectProduct(rows, 4, product('700', '1', '700', '2002'));
+    const others = selectProduct(rows, 4, inquiryProduct('700', { id: '2002' }));
     others[4].count = '5';
     const next = recount(others, { ...base, stopCount: 6 });
     expect(next).not.toBe(others);
@@ -89,15 +85,19 @@ describe('recount after the base values change', () => {
 describe('choosing and removing products', () => {
   it('appends a new empty others row only when the closing others row gets a product', () => {
     const rows = buildRows(template, base);
-    expect(selectProduct(rows, 0, product('1'))).toHaveLength(5);
-    const grown = selectProduct(rows, 4, product('1'));
+    expect(selectProduct(rows, 0, inquiryProduct('1'))).toHaveLength(5);
+    const grown = selectProduct(rows, 4, inquiryProduct('1'));
     expect(grown).toHaveLength(6);
     expect(grown[5].label).toBe(othersRowLabel);
-    expect(selectProduct(grown, 4, product('2'))).toHaveLength(6);
+    expect(selectProduct(grown, 4, inquiryProduct('2'))).toHaveLength(6);
   });
 
   it('removes an others row whole and leaves a template row with its label and count 0', () => {
-    const rows = selectProduct(selectProduct(buildRows(template, base), 1, product('1')), 4, product('2'));
+    const rows = selectProduct(
+      selectProduct(buildRows(template, base), 1, inquiryProduct('1')),
+      4,
+      inquiryProduct('2'),
+    );
     const withoutOthers = deleteProduct(rows, 4);
     expect(withoutOthers.map((row) => row.tag)).toEqual(['c01', 'c14', 'c45', 'c45', othersTag]);
     const cleared = deleteProduct(withoutOthers, 1);

@@ -1,9 +1,7 @@
 import { isJsonObject } from '../models/json_fields';
 import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
-import type { Notify } from './load_outcome';
-import { isSuccess } from './reply';
-import { callServer } from './server_call';
+import { loadedValue, loadFromServer, type Notify } from './load_outcome';
 import { readSavedInquiry, type SavedInquiry } from './smart_request_list';
 import { Web } from './web';
 
@@ -13,22 +11,20 @@ export async function loadSavedInquiry(
   id: string,
   notify: Notify,
 ): Promise<SavedInquiry | undefined> {
-  const result = await callServer(
+  const outcome = await loadFromServer(
     () => (type === 'archive' ? Web.getSmartArchiveById(id) : Web.getSmartRequestById(id)),
-    { notify, noReplyMessage: null },
+    (reply) => readSavedInquiry((reply as { data?: Json }).data),
+    { notify, noReplyMessage: null, refusable: 'silently' },
   );
-  if (result.status !== 'reply' || !isSuccess(result.reply)) return undefined;
-  try {
-    return readSavedInquiry((result.reply as { data?: Json }).data);
-  } catch {
-    return undefined;
-  }
+  return loadedValue(outcome);
+}
+
+function noteOf(reply: Json): string | undefined {
+  const note = isJsonObject(reply) ? reply['smartRequestDescription'] : undefined;
+  return typeof note === 'string' ? Utility.eToP(note) : undefined;
 }
 
 /** The inquiry's explanatory note from the settings, in Persian digits; undefined without a reply. */
 export async function loadSmartRequestNote(notify: Notify): Promise<string | undefined> {
-  const result = await callServer(() => Web.getSettings(), { notify, noReplyMessage: null });
-  if (result.status !== 'reply' || !isJsonObject(result.reply)) return undefined;
-  const note = result.reply['smartRequestDescription'];
-  return typeof note === 'string' ? Utility.eToP(note) : undefined;
+  return loadedValue(await loadFromServer(() => Web.getSettings(), noteOf, { notify, noReplyMessage: null }));
 }

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { hasQuantityRule, ruleCount, ruleTags } from './smart_request_rules';
+import { fourStopProject } from './smart_request.test_support';
 import type { ProjectParameters } from './web';
 
-const example: ProjectParameters = {
-  stopCount: 4,
-  height: 3.2,
-  boxelCount: 4,
-  suspension: 3,
-  weight: 350,
-  capacity: 450,
-};
+const example = fourStopProject;
 const second: ProjectParameters = {
   stopCount: 10,
   height: 3.0,

@@ -13,20 +13,11 @@ import {
   smartToRequest,
 } from './smart_request_send';
 import { clearSmartRequestState } from './smart_request_state';
+import { inquiryProduct } from './smart_request.test_support';
 import { Web } from './web';
 
-const product = (id: string, price: string, minOrder = '1', secondPrice = price) =>
-  Product.init({
-    product_id: id,
-    productTitle: `P${id}`,
-    price,
-    unit: 'عدد',
-    min_order: minOrder,
-    second_price: secondPrice,
-  });
-
 const empty = (tag: string) => new SmartRequest(tag, tag, '1', false, Product.prepare(), '3');
-const chosen = (tag: string, count: string, p = product('1001', '1000')) =>
+const chosen = (tag: string, count: string, p = inquiryProduct('1000')) =>
   new SmartRequest(tag, tag, '1', true, p, count);
 const closing = () => SmartRequest.newRow();
 
@@ -72,7 +63,8 @@ describe('the checks before sending', () => {
 });
 
 describe('the rows sent', () => {
-  const belowMinimum = () => chosen('c18', '4', product('2002', '1000', '10', '1200'));
+  const belowMinimum = () =>
+    chosen('c18', '4', inquiryProduct('1000', { id: '2002', minOrder: '10', secondPrice: '1200' }));
 
   it('are those with a product, in order; a request takes the second price below the minimum order', () => {
     const rows = [chosen('c14', '4'), empty('c16'), belowMinimum(), chosen(othersTag, '2'), closing()];
@@ -90,7 +82,7 @@ describe('the rows sent', () => {
     const send = vi.spyOn(Web, 'smartToRequest').mockResolvedValue({ result: 'success', id: '55' });
     const alert = vi.spyOn(Web, 'sendSMSToAdmin').mockResolvedValue({});
     const notify = vi.fn();
-    expect(await smartToRequest([belowMinimum(), closing()], 'Tower', '', notify)).toBe('stored');
+    expect((await smartToRequest([belowMinimum(), closing()], 'Tower', '', notify)).status).toBe('loaded');
     expect(send.mock.calls[0][4].map((row) => row.product.price)).toEqual(['1200']);
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('55'));
     expect(notify).not.toHaveBeenCalled();
@@ -103,15 +95,15 @@ describe('the replies', () => {
   });
 
   it.each([
-    [{ result: 'success' }, 'stored', undefined],
-    [{ message: 'done' }, 'stored', undefined],
+    [{ result: 'success' }, 'loaded', undefined],
+    [{ message: 'done' }, 'loaded', undefined],
     [{ result: 'error', message: 'سرور مشغول است' }, 'failed', 'سرور مشغول است'],
     [{ result: 'error' }, 'failed', Messages.requestTimedOut],
     [null, 'failed', Messages.requestTimedOut],
   ])('of an archive: %j is %s', async (reply, outcome, message) => {
     vi.spyOn(Web, 'smartToArchive').mockResolvedValue(reply);
     const notify = vi.fn();
-    expect(await smartToArchive([chosen('c14', '4')], 'Tower', notify)).toBe(outcome);
+    expect((await smartToArchive([chosen('c14', '4')], 'Tower', notify)).status).toBe(outcome);
     expect(notify.mock.calls.map((call) => call[0])).toEqual(message === undefined ? [] : [message]);
   });
 
@@ -123,7 +115,7 @@ describe('the replies', () => {
     vi.spyOn(Web, 'smartToRequest').mockResolvedValue(reply);
     const alert = vi.spyOn(Web, 'sendSMSToAdmin');
     const notify = vi.fn();
-    expect(await smartToRequest([chosen('c14', '4')], 'Tower', '', notify)).toBe(outcome);
+    expect((await smartToRequest([chosen('c14', '4')], 'Tower', '', notify)).status).toBe(outcome);
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -132,7 +124,7 @@ describe('the replies', () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(false);
     const send = vi.spyOn(Web, 'smartToArchive');
     const notify = vi.fn();
-    expect(await smartToArchive([chosen('c14', '4')], 'Tower', notify)).toBe('offline');
+    expect((await smartToArchive([chosen('c14', '4')], 'Tower', notify)).status).toBe('offline');
     expect(send).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(Messages.checkInternetConnection);
   });

@@ -1,9 +1,8 @@
 import { othersTag, rowColorWhite, SmartRequest } from '../models/smart_request';
 import { GlobalFields } from './global_fields';
-import type { Notify } from './load_outcome';
-import { Messages } from './messages';
-import { isSuccess, messageOf } from './reply';
-import { callServer } from './server_call';
+import { loadFromServer, type LoadOutcome, type Notify } from './load_outcome';
+import { sendSMSToAdmin } from './office_alert';
+import { isSuccess, newIdOf } from './reply';
 import { currentBaseValues } from './smart_request_state';
 import { Web } from './web';
 import type { Json } from '../utils/network_util';
@@ -53,56 +52,43 @@ export function rowsToSend(rows: readonly SmartRequest[], kind: SendKind): Smart
   });
 }
 
-/** How a send or an archive ended: nothing asked (offline), the server did not take it, or it is stored. */
-export type SendOutcome = 'offline' | 'failed' | 'stored';
-
 /** Whether an archive reply stores the inquiry: one without a "result" does, one with another result does not. */
 function archived(reply: Json): boolean {
   return !isJsonObject(reply) || !('result' in reply) || isSuccess(reply);
 }
 
-export async function smartToArchive(
+/** Archives the inquiry; a refusal shows its own message, else the no-reply message. */
+export function smartToArchive(
   rows: readonly SmartRequest[],
   title: string,
   notify: Notify,
   setBusy?: (busy: boolean) => void,
-): Promise<SendOutcome> {
-  const result = await callServer(
+): Promise<LoadOutcome<void>> {
+  return loadFromServer(
     () => Web.smartToArchive(GlobalFields.memberId, title, currentBaseValues(), rowsToSend(rows, 'archive')),
-    { notify, setBusy },
+    () => undefined,
+    { notify, setBusy, refusable: true, accepts: archived },
   );
-  if (result.status === 'offline') return 'offline';
-  if (result.status === 'noReply') return 'failed';
-  if (archived(result.reply)) return 'stored';
-  notify(messageOf(result.reply) ?? Messages.requestTimedOut);
-  return 'failed';
 }
 
-/** Sends the inquiry as a request; a stored one alerts the sales office, not waited for. */
+/**
+ * Sends the inquiry as a request; a refusal shows the no-reply message. A stored one alerts the sales office,
+ * not waited for.
+ */
 export async function smartToRequest(
   rows: readonly SmartRequest[],
   title: string,
   description: string,
   notify: Notify,
   setBusy?: (busy: boolean) => void,
-): Promise<SendOutcome> {
-  const result = await callServer(
+): Promise<LoadOutcome<void>> {
+  const outcome = await loadFromServer(
     () =>
       Web.smartToRequest(GlobalFields.memberId, title, description, currentBaseValues(), rowsToSend(rows, 'request')),
-    { notify, setBusy },
+    newIdOf,
+    { notify, setBusy, refusable: 'ignoringItsMessage' },
   );
-  if (result.status === 'offline') return 'offline';
-  if (result.status === 'noReply') return 'failed';
-  if (!isSuccess(result.reply)) {
-    notify(Messages.requestTimedOut);
-    return 'failed';
-  }
-  const id = (result.reply as { id?: Json }).id;
-  if (typeof id === 'string' || typeof id === 'number') void sendSMSToAdmin(String(id));
-  return 'stored';
-}
-
-/** Alerts the sales office of a new request; silent, and only when online. */
-export async function sendSMSToAdmin(id: string): Promise<void> {
-  await callServer(() => Web.sendSMSToAdmin(id), { offlineMessage: null, noReplyMessage: null });
+  if (outcome.status !== 'loaded') return outcome;
+  if (outcome.value !== undefined) void sendSMSToAdmin(outcome.value);
+  return { status: 'loaded', value: undefined };
 }

@@ -7,17 +7,10 @@ import { createState } from '../../server/state.mjs';
 import { othersRowLabel, othersTag } from '../models/smart_request';
 import { hasQuantityRule, ruleTags } from './smart_request_rules';
 import { buildRows, templateRowsOf } from './smart_request_template';
-import type { ProjectParameters } from './web';
+import { fourStopProject } from './smart_request.test_support';
 
 const workbookPath = resolve('public/assets/files/format.xlsx');
-const parameters: ProjectParameters = {
-  stopCount: 4,
-  height: 3.2,
-  boxelCount: 4,
-  suspension: 3,
-  weight: 350,
-  capacity: 450,
-};
+const parameters = fourStopProject;
 
 describe('the committed row template', () => {
   it('reads back exactly as the source table, sheet by sheet and row by row', async () => {

@@ -1,6 +1,6 @@
 import { applyMemberSession, GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
-import { loadFromServer } from './load_outcome';
+import { loadFromServer, silently } from './load_outcome';
 import { readMember } from './member_reply';
 import { Web } from './web';
 
@@ -14,13 +14,7 @@ function markLoggedOut(): void {
  * network, without a successful reply, or when the reply's member cannot be read.
  */
 export async function syncMember(id: string): Promise<boolean> {
-  const outcome = await loadFromServer(() => Web.syncMember(id), readMember, {
-    notify: () => undefined,
-    offlineMessage: null,
-    noReplyMessage: null,
-    refusable: true,
-    refusedMessage: null,
-  });
+  const outcome = await loadFromServer(() => Web.syncMember(id), readMember, { ...silently, refusable: 'silently' });
   if (outcome.status !== 'loaded' || !(await MemberManager.saveMemberInfo(outcome.value))) return false;
   applyMemberSession(outcome.value);
   return true;

@@ -3,19 +3,10 @@ import { Member } from '../models/member';
 import { Product } from '../models/product';
 import { SmartRequest } from '../models/smart_request';
 import { FormValueError } from '../utils/network_util';
-import { serveAppFrom, startRecordingServer, type RecordedRequest } from '../utils/recording_server.test_support';
+import { serveAppFromRecordingServer, type RecordedRequest } from '../utils/recording_server.test_support';
 import { FormBuildError, Web, type ProjectParameters } from './web';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  serveAppFrom(server.baseUrl);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serveAppFromRecordingServer();
 
 const persianMobile = '۰۹۱۲٣٤٥۶۷۸۹'; // half Persian, half Arabic-Indic digits
 const projectTitle = 'پروژه برج ~*';

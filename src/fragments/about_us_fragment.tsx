@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { loadAboutUs } from '../core/contact_us_actions';
 import type { AboutUs } from '../models/about_us';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
@@ -7,8 +7,7 @@ import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { Utility } from '../utils/utility';
 import { HtmlView } from '../widgets/html_view';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 import './about_us_fragment.css';
 
 // The carousel comes apart from the app's first download.
@@ -48,19 +47,10 @@ function AboutUsPage({ aboutUs, paused }: { aboutUs: AboutUs; paused: boolean })
 
 /** The supplier's about page: its pictures, title and text, loaded each time the page is made. */
 export function AboutUsFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const [isLoading, setIsLoading] = useState(false);
-  const [aboutUs, setAboutUs] = useState<AboutUs | undefined>(undefined);
-  const isTop = useIsTopRoute();
-
-  useOnStart(function getAboutSetting() {
-    const setBusy = (busy: boolean) => {
-      if (isMounted()) setIsLoading(busy);
-    };
-    void loadAboutUs(notify, setBusy).then((outcome) => {
-      if (isMounted() && outcome.status === 'loaded') setAboutUs(outcome.value);
-    });
+  const { isLoading, value: aboutUs } = useScreenLoad<AboutUs | undefined>(scaffoldKey, loadAboutUs, undefined, {
+    busy: 'whileAsking',
   });
+  const isTop = useIsTopRoute();
 
   if (isLoading) return <ProgressCircle />;
   if (aboutUs === undefined) return null;

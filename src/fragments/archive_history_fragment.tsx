@@ -5,9 +5,9 @@ import {
   deleteArchive,
   getArchiveDescription,
   getArchiveListByMemberId,
-  sendSMSToAdmin,
 } from '../core/archive_history_actions';
 import { Messages } from '../core/messages';
+import { sendSMSToAdmin } from '../core/office_alert';
 import type { IArchiveHistoryListener } from '../interfaces/i_archive_history_listener';
 import { nav, type EntryHandle } from '../navigation/nav';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
@@ -42,7 +42,7 @@ export function ArchiveHistoryFragment({ scaffoldKey }: { scaffoldKey: ScaffoldK
       const outcome = await archiveToRequest(id, typedDescription.current, notify);
       if (outcome.status === 'offline') return;
       dialog.close();
-      if (outcome.status !== 'sent') return;
+      if (outcome.status !== 'loaded') return;
       if (isMounted()) {
         showAlertDialog({
           title: Messages.requestAlertTitle,
@@ -52,7 +52,7 @@ export function ArchiveHistoryFragment({ scaffoldKey }: { scaffoldKey: ScaffoldK
         });
         void getArchiveList();
       }
-      if (outcome.requestId !== undefined) void sendSMSToAdmin(outcome.requestId);
+      if (outcome.value !== undefined) void sendSMSToAdmin(outcome.value);
     };
 
     const showRequestDialog = (id: string) => {

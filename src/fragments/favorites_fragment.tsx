@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { loadFavorites, removeFavorite } from '../core/favorites_actions';
 import type { IFavoriteListener } from '../interfaces/i_favorite_listener';
 import type { Favorite } from '../models/favorite';
@@ -7,30 +7,24 @@ import { EmptyResult } from '../widgets/empty_result';
 import { FavoriteList } from '../widgets/favorite_list';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
+
+const noFavorites: readonly Favorite[] = [];
 
 /**
  * The member's favourite products, a tab of the account screen; its messages show on the account screen's
  * message bar. A row opens the product; its delete icon removes the favourite at once.
  */
 export function FavoritesFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
-  const { notify, isMounted } = usePageNotify(scaffoldKey);
-  const [isLoading, setLoading] = useState(false);
-  const [favorites, setFavorites] = useState<readonly Favorite[]>([]);
+  const {
+    isLoading,
+    value: favorites,
+    setValue: setFavorites,
+    reload: getFavoriteList,
+    notify,
+    isMounted,
+  } = useScreenLoad(scaffoldKey, loadFavorites, noFavorites, { busy: 'whileAsking' });
   const removing = useRef(new Set<Favorite>());
-
-  const getFavoriteList = useCallback(async () => {
-    const outcome = await loadFavorites({
-      notify,
-      setBusy: (busy) => {
-        if (isMounted()) setLoading(busy);
-      },
-    });
-    if (isMounted() && outcome.status === 'loaded') setFavorites(outcome.value);
-  }, [notify, isMounted]);
-
-  useOnStart(() => void getFavoriteList());
 
   const listener = useMemo<IFavoriteListener>(
     () => ({
@@ -44,7 +38,7 @@ export function FavoritesFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey })
           .finally(() => removing.current.delete(favorite));
       },
     }),
-    [notify, isMounted],
+    [notify, isMounted, setFavorites],
   );
 
   if (isLoading) return <ProgressCircle />;

@@ -11,6 +11,7 @@ import {
   type SettingsNotice,
 } from '../core/home_actions';
 import { HomeTexts } from '../core/home_texts';
+import type { LoadOutcome } from '../core/load_outcome';
 import { Messages } from '../core/messages';
 import { syncMember } from '../core/splash_actions';
 import { Strings } from '../core/strings';
@@ -46,6 +47,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
+import { useScreenLoad } from '../widgets/use_screen_load';
 import { openScreen, prefetchScreens } from '../navigation/screen_table';
 import './home_fragment.css';
 
@@ -92,6 +94,8 @@ function showRepliedRequests(repliedRequestsText: string): void {
   });
 }
 
+const noHome = Home.empty();
+
 function Row({ when, children }: { when: boolean; children: ReactNode }) {
   return when ? <>{children}</> : null;
 }
@@ -99,8 +103,6 @@ function Row({ when, children }: { when: boolean; children: ReactNode }) {
 /** The home tab: the server's home page with its slider and strips, and the app's start-up work. */
 export function HomeFragment() {
   const scaffoldKey = useScaffoldKey();
-  const [home, setHome] = useState(Home.empty);
-  const [isLoading, setIsLoading] = useState(true);
   const [SliderSwiper, setSliderSwiper] = useState<SliderSwiperView | undefined>(() => sliderSwiper.loaded);
   const isTop = useIsTopRoute();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
@@ -118,19 +120,21 @@ export function HomeFragment() {
     );
   }, [isMounted]);
 
-  const renderHome = useCallback(async () => {
-    const load = await loadHome(notify);
-    if (isMounted()) {
-      if (load.status !== 'offline') setIsLoading(false);
-      if (load.status === 'loaded') {
-        setHome(load.value);
-        fetchSliderSwiper();
-      }
-    }
-    if ((load.status === 'failed' && load.reason === 'unreadable') || !GlobalFields.memberIsLogin) return;
-    await refreshCartCount().catch(() => false);
-    await syncMember(GlobalFields.memberId);
-  }, [notify, isMounted, fetchSliderSwiper]);
+  // After a page load: the carousel, then the logged-in member's cart count and account.
+  const afterHomeLoad = useCallback(
+    async (load: LoadOutcome<Home>) => {
+      if (load.status === 'loaded') fetchSliderSwiper();
+      if ((load.status === 'failed' && load.reason === 'unreadable') || !GlobalFields.memberIsLogin) return;
+      await refreshCartCount().catch(() => false);
+      await syncMember(GlobalFields.memberId);
+    },
+    [fetchSliderSwiper],
+  );
+  const {
+    isLoading,
+    value: home,
+    reload: renderHome,
+  } = useScreenLoad(scaffoldKey, loadHome, noHome, { afterLoad: afterHomeLoad });
 
   // Each step goes on whatever became of the one before. A page that has gone (a new shell replaced it) stops:
   // the new page runs the start-up work itself.
@@ -152,6 +156,7 @@ export function HomeFragment() {
         'CategoryOrProductActivity',
         'ProductListActivity',
         'ProductDetailActivity',
+        'SearchBarWidget',
         'MemberLoginActivity',
       ]),
     [],
@@ -161,7 +166,6 @@ export function HomeFragment() {
     void Utility.hasInternetConnection().then((online) => {
       if (online) fetchSliderSwiper();
     });
-    void renderHome();
     void getProductList();
   });
 

@@ -4,12 +4,12 @@ import { Strings } from '../core/strings';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Category } from '../models/category';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openScreen } from '../navigation/screen_table';
 import { EmptyResult } from '../widgets/empty_result';
 import { PickerAppBar } from '../widgets/picker_app_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartCategoryList } from '../widgets/smart_category_list';
-import { showSmartSearch } from '../widgets/smart_search_bar_widget';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 const noCategories: readonly Category[] = [];
@@ -24,7 +24,11 @@ export function SmartCategoryFragment({ iSmartRequest }: { iSmartRequest: ISmart
     <PickerAppBar
       title={Strings.fragmentCategory}
       closeWithCross
-      onSearch={products.length > 0 ? () => showSmartSearch(() => GlobalFields.productList, iSmartRequest) : undefined}
+      onSearch={
+        products.length > 0
+          ? () => void openScreen('SmartSearchBarWidget', { products: () => GlobalFields.productList, iSmartRequest })
+          : undefined
+      }
     />
   );
 

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import type { IProductListener } from '../interfaces/i_product_listener';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Certificate } from '../models/certificate';
 import type { PhotoGallery } from '../models/photo_gallery';
+import type { Product } from '../models/product';
 import type { ProjectParams } from '../models/project_params';
 import type { Sliders } from '../models/sliders';
 import { lazyModule, type LazyModule } from '../utils/lazy_module';
@@ -30,6 +32,11 @@ export interface ScreenInputs {
   CategoryOrProductActivity: { id: string; title: string | undefined; topParentId: string | undefined };
   ProductListActivity: { type: string };
   ProductDetailActivity: { productId: string; title: string | undefined; categoryTitle: string | undefined };
+  /** `products`: the opener's own list, read again at every change of the query; `listener` takes the rows' taps. */
+  SearchBarWidget: { products: () => readonly Product[]; listener: IProductListener };
+  ImageGallery: { pictures: readonly string[]; index: number };
+  /** `firstWait`: before the picture's first retry, in ms (3000 when left out). */
+  PictureZoomActivity: { picture: string | undefined; firstWait?: number };
   ProductsReviewActivity: NoInputs;
   SliderDetailActivity: { slider: Sliders };
   CertificatePicturesActivity: { certificate: Certificate };
@@ -56,6 +63,7 @@ export interface ScreenInputs {
     /** Opened from an inquiry row: a full-screen dialog page that closes with a cross. */
     closeWithCross: boolean;
   };
+  SmartSearchBarWidget: { products: () => readonly Product[]; iSmartRequest: ISmartRequest };
 
   // Content.
   NewsListActivity: NoInputs;

@@ -4,6 +4,7 @@ import { Strings } from '../core/strings';
 import { projectNameError } from '../core/cart_actions';
 import { useSingleFlight } from '../core/use_single_flight';
 import { Utility } from '../utils/utility';
+import { handleActionKey } from './action_key';
 import './cart_request_dialog.css';
 
 /** What the member typed in the dialog; the cart screen keeps it between openings until a send succeeds. */
@@ -65,12 +66,9 @@ export function CartRequestDialog({ heading, withDescription, initial, onChange,
             autoComplete="off"
             aria-invalid={error !== undefined}
             onChange={(event) => change({ ...texts, title: event.target.value })}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter') return;
-              event.preventDefault();
-              if (withDescription) descriptionRef.current?.focus();
-              else event.currentTarget.blur();
-            }}
+            onKeyDown={(event) =>
+              handleActionKey(event, withDescription ? () => descriptionRef.current?.focus() : undefined)
+            }
           />
         </label>
         {error !== undefined && (

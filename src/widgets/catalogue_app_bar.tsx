@@ -6,11 +6,11 @@ import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Product } from '../models/product';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
+import { openScreen } from '../navigation/screen_table';
 import { AppBar } from './app_bar';
 import { AppBarAction } from './app_bar_action';
 import { CartWidget } from './cart_widget';
 import { CatalogueAppBarTitle } from './catalogue_app_bar_title';
-import { showProductSearch } from './search_bar_widget';
 import { SupportChatAction } from './support_chat_action';
 
 export type CatalogueAppBarProps = {
@@ -38,7 +38,7 @@ export function CatalogueAppBar({ title, scaffoldKey, leading, searchIn, listene
           <AppBarAction
             icon={search}
             label={CatalogueLabels.searchProduct}
-            onClick={() => showProductSearch(searchIn, listener)}
+            onClick={() => void openScreen('SearchBarWidget', { products: searchIn, listener })}
           />
           {children}
           <CartWidget count={GlobalFields.cartCount} flag={false} />

@@ -1,6 +1,7 @@
 import { IonIcon } from './ion_icon';
-import { useId } from 'react';
+import { useId, type KeyboardEvent } from 'react';
 import { Utility } from '../utils/utility';
+import { handleActionKey } from './action_key';
 import './contact_form_field.css';
 
 export type ContactFormFieldProps = {
@@ -45,13 +46,7 @@ export function ContactFormField({
     'aria-describedby': error !== undefined ? errorId : undefined,
     style: { fontSize: Utility.fontSize(16) },
     onChange: (event: { target: { value: string } }) => onChange(event.target.value),
-    // The action key never adds a line: it moves on, or closes the keyboard.
-    onKeyDown: (event: { key: string; preventDefault(): void; currentTarget: HTMLElement }) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      if (onEnter) onEnter();
-      else event.currentTarget.blur();
-    },
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => handleActionKey(event, onEnter),
   };
   return (
     <div className={error === undefined ? 'contact-field' : 'contact-field contact-field-invalid'}>

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Scaffold } from '../navigation/scaffold';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
-import { Utility } from '../utils/utility';
-import { AppBar } from './app_bar';
-import { BackButton } from './back_button';
+import { ContentAppBar } from './content_app_bar';
 import { EmptyResult } from './empty_result';
 import { ProgressCircle } from './progress_circle';
 import { PullToRefresh } from './pull_to_refresh';
@@ -44,15 +42,7 @@ export function ContentListPage({
       scaffoldKey={scaffoldKey}
       background={background}
       appBar={
-        <AppBar
-          title={
-            <span className="content-list-title" style={{ fontSize: Utility.fontSize(14) }}>
-              {title}
-            </span>
-          }
-          leading={<BackButton />}
-          actions={showChat ? <SupportChatAction scaffoldKey={scaffoldKey} /> : undefined}
-        />
+        <ContentAppBar title={title} actions={showChat ? <SupportChatAction scaffoldKey={scaffoldKey} /> : undefined} />
       }
     >
       {body}

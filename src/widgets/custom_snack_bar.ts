@@ -31,7 +31,7 @@ export class CustomSnackBar {
   }
 }
 
-/** The usual message bar of a page; fits `callServer`'s `notify`. */
+/** The usual message bar of a page; fits the `notify` of a call to the server. */
 export function showSnackBar(scaffoldKey: ScaffoldKey, message: string): void {
   new CustomSnackBar({ scaffoldKey, message }).show();
 }

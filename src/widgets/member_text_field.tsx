@@ -3,6 +3,7 @@ import { IonIcon } from './ion_icon';
 import { eye, eyeOff } from 'ionicons/icons';
 import { Utility } from '../utils/utility';
 import { MemberTexts } from '../core/member_texts';
+import { handleActionKey } from './action_key';
 import './member_form.css';
 
 export type MemberTextFieldProps = {
@@ -67,12 +68,7 @@ export function MemberTextField({
           aria-describedby={error !== undefined ? errorId : undefined}
           style={{ fontSize: Utility.fontSize(18) }}
           onChange={(event) => onChange(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            event.preventDefault();
-            if (onEnter) onEnter();
-            else event.currentTarget.blur();
-          }}
+          onKeyDown={(event) => handleActionKey(event, onEnter)}
         />
         {isSecret && (
           <button

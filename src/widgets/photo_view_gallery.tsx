@@ -1,9 +1,9 @@
-import { lazy, Suspense } from 'react';
-
-// Swiper is loaded apart from the app's first download, when a gallery first opens.
-const PhotoViewSwiper = lazy(() =>
-  import('./photo_view_swiper').then((module) => ({ default: module.PhotoViewSwiper })),
-);
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Zoom } from 'swiper/modules';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import { NetworkImage } from './network_image';
+import './photo_view_gallery.css';
 
 export type PhotoViewGalleryProps = {
   /** The pictures' URLs, one page each, in order; an absent picture leaves its page blank. */
@@ -24,10 +24,45 @@ export type PhotoViewGalleryProps = {
 };
 
 /** A full-screen, right-to-left gallery: one picture per page, swiped sideways, zoomed and moved by gestures. */
-export function PhotoViewGallery(props: PhotoViewGalleryProps) {
+export function PhotoViewGallery({
+  pictures,
+  initialIndex = 0,
+  onPageChanged,
+  background = '#fff',
+  maxZoom = 5,
+  minZoom = 1,
+  initialScale = 0.9,
+  firstWait,
+  timeout,
+}: PhotoViewGalleryProps) {
+  const size = `${initialScale * 100}%`;
   return (
-    <Suspense fallback={null}>
-      <PhotoViewSwiper {...props} />
-    </Suspense>
+    <Swiper
+      dir="rtl"
+      className="photo-view-gallery"
+      modules={[Zoom]}
+      zoom={{ maxRatio: maxZoom, minRatio: minZoom, toggle: true }}
+      initialSlide={initialIndex}
+      resistance
+      resistanceRatio={0.85}
+      onSlideChange={(swiper) => onPageChanged?.(swiper.activeIndex)}
+      style={{ background }}
+    >
+      {pictures.map((url, index) => (
+        <SwiperSlide key={`${index}:${url}`} data-picture-index={index}>
+          <div className="swiper-zoom-container">
+            <NetworkImage
+              className="swiper-zoom-target"
+              src={url}
+              width={size}
+              height={size}
+              fit="contain"
+              firstWait={firstWait}
+              timeout={timeout}
+            />
+          </div>
+        </SwiperSlide>
+      ))}
+    </Swiper>
   );
 }

@@ -2,28 +2,28 @@ import type { ReactNode } from 'react';
 import { openProductDetail } from './open_product_detail';
 import './product_cards.css';
 
-export type ProductCardProps = {
+/** What a tap on the card does: open the product's detail, unless `onTap` says otherwise. */
+type CardTap =
+  | { productId: string; title: string | undefined; categoryTitle: string | undefined; onTap?: () => void }
+  | { onTap: () => void };
+
+function tapOf(tap: CardTap): () => void {
+  if (!('productId' in tap)) return tap.onTap;
+  return tap.onTap ?? (() => openProductDetail(tap.productId, tap.title, tap.categoryTitle));
+}
+
+export type ProductCardProps = CardTap & {
   /** The card's own class, beside "catalogue-card". */
   className: string;
-  productId: string;
-  title: string | undefined;
-  categoryTitle: string | undefined;
   dir?: 'rtl';
-  /** What a tap does in place of opening the product's detail. */
-  onTap?: () => void;
   children: ReactNode;
 };
 
 /** A catalogue card of one product; a tap anywhere on it opens the product's detail (or does what `onTap` says). */
-export function ProductCard({ className, productId, title, categoryTitle, dir, onTap, children }: ProductCardProps) {
+export function ProductCard(props: ProductCardProps) {
+  const { className, dir, children } = props;
   return (
-    <div
-      className={`catalogue-card ${className}`}
-      role="button"
-      tabIndex={0}
-      dir={dir}
-      onClick={onTap ?? (() => openProductDetail(productId, title, categoryTitle))}
-    >
+    <div className={`catalogue-card ${className}`} role="button" tabIndex={0} dir={dir} onClick={tapOf(props)}>
       {children}
     </div>
   );

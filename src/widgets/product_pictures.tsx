@@ -1,7 +1,6 @@
 import type { Product } from '../models/product';
-import { openImageGallery } from './image_gallery';
+import { openScreen } from '../navigation/screen_table';
 import { NetworkImage } from './network_image';
-import { openPictureZoom } from './picture_zoom_page';
 
 /**
  * The product's main picture and, when it has a gallery, a strip of thumbnails under it; a tap opens the
@@ -16,7 +15,11 @@ export function ProductPictures({ product }: { product: Product }) {
         type="button"
         className="product-main-picture"
         aria-label={product.title}
-        onClick={() => (hasGallery ? openImageGallery(gallery, 0) : openPictureZoom(product.picture))}
+        onClick={() =>
+          void (hasGallery
+            ? openScreen('ImageGallery', { pictures: gallery, index: 0 })
+            : openScreen('PictureZoomActivity', { picture: product.picture }))
+        }
         style={{ display: 'block', width: '100%', height: '33.33vh', padding: 0, border: 0, background: '#fff' }}
       >
         <NetworkImage
@@ -40,7 +43,7 @@ export function ProductPictures({ product }: { product: Product }) {
               type="button"
               className="product-thumbnail"
               data-thumbnail-index={index}
-              onClick={() => openImageGallery(gallery, index)}
+              onClick={() => void openScreen('ImageGallery', { pictures: gallery, index })}
               style={{
                 flex: 'none',
                 width: 71,

@@ -1,12 +1,10 @@
 import { GlobalFields } from '../core/global_fields';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Product } from '../models/product';
-import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
 import { LazyList } from './lazy_list';
-import { NetworkImage } from './network_image';
-import { ProductPriceLine } from './product_price_line';
-import './product_cards.css';
+import { ProductCard } from './product_card';
+import { ProductGridLayout, ProductRowLayout } from './product_card_layouts';
 
 type CardProps = { product: Product; iSmartRequest: ISmartRequest };
 
@@ -19,27 +17,14 @@ export function SmartProductItem(props: CardProps) {
   const { product } = props;
   const pick = pickerOf(props);
   return (
-    <div className="catalogue-card product-item" role="button" tabIndex={0} onClick={pick}>
-      <div className="catalogue-card-row">
-        <NetworkImage src={product.picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
-        <div className="catalogue-card-texts">
-          <div
-            className="product-title"
-            style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '4px 8px' }}
-          >
-            {product.title}
-          </div>
-          <div style={{ margin: '16px 8px 4px' }}>
-            <ProductPriceLine price={product.price} />
-          </div>
-        </div>
-        {GlobalFields.memberIsLogin && (
-          <div className="catalogue-card-icons">
-            <AddToCartButton onTap={pick} />
-          </div>
-        )}
-      </div>
-    </div>
+    <ProductCard className="product-item" onTap={pick}>
+      <ProductRowLayout
+        picture={product.picture}
+        title={product.title}
+        price={product.price}
+        icons={GlobalFields.memberIsLogin && <AddToCartButton onTap={pick} />}
+      />
+    </ProductCard>
   );
 }
 
@@ -48,21 +33,14 @@ export function SmartProductItemCustom(props: CardProps) {
   const { product } = props;
   const pick = pickerOf(props);
   return (
-    <div className="catalogue-card product-grid-card product-item-custom" role="button" tabIndex={0} onClick={pick}>
-      <div className="product-grid-picture">
-        <NetworkImage src={product.picture} width="100%" height="100%" fit="contain" firstWait={5000} timeout={16000} />
-      </div>
-      <div
-        className="product-title catalogue-two-lines"
-        style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(14), margin: '16px 8px' }}
-      >
-        {product.title}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '5px 8px 8px' }}>
-        <ProductPriceLine price={product.price} />
-        {GlobalFields.memberIsLogin && <AddToCartButton onTap={pick} />}
-      </div>
-    </div>
+    <ProductCard className="product-grid-card product-item-custom" onTap={pick}>
+      <ProductGridLayout
+        picture={product.picture}
+        title={product.title}
+        price={product.price}
+        action={GlobalFields.memberIsLogin && <AddToCartButton onTap={pick} />}
+      />
+    </ProductCard>
   );
 }
 

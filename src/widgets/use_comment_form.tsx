@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { CommentSendOutcome } from '../core/comment_send';
 import { GlobalFields } from '../core/global_fields';
+import type { LoadOutcome } from '../core/load_outcome';
 import { useSingleFlight } from '../core/use_single_flight';
 import { checkCommentForm, ProductCommentForm, type CommentFormErrors } from './product_comment_form';
 import { ProgressCircle } from './progress_circle';
@@ -12,7 +12,7 @@ export type CommentSend = (
   name: string,
   comment: string,
   setBusy: (busy: boolean) => void,
-) => Promise<CommentSendOutcome> | undefined;
+) => Promise<LoadOutcome<void>> | undefined;
 
 /**
  * The comment form of a detail page: the name starts as the logged-in member's, only empty fields are refused, one
@@ -38,7 +38,7 @@ export function useCommentForm(send: CommentSend, isMounted: () => boolean): { i
       const outcome = await send(name, comment, (busy) => {
         if (isMounted()) setSending(busy);
       });
-      if (outcome === 'accepted' && isMounted()) {
+      if (outcome?.status === 'loaded' && isMounted()) {
         pendingClear.current = setTimeout(function clearForm() {
           setComment('');
         }, commentClearDelayMs);

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { GlobalFields } from '../core/global_fields';
-import type { LoadOutcome } from '../core/load_outcome';
+import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { ScaffoldKey } from '../navigation/scaffold_key';
 import { useHistoryList } from './use_history_list';
 
@@ -9,12 +9,12 @@ type Load = { resolve: (outcome: LoadOutcome<string[]>) => void };
 function render() {
   const loads: Load[] = [];
   const loadList = vi.fn(
-    (_notify: unknown, setBusy: (busy: boolean) => void) =>
+    ({ setBusy }: ScreenUi) =>
       new Promise<LoadOutcome<string[]>>((resolve) => {
-        setBusy(true);
+        setBusy?.(true);
         loads.push({
           resolve: (outcome) => {
-            setBusy(false);
+            setBusy?.(false);
             resolve(outcome);
           },
         });

@@ -1,0 +1,27 @@
+import { searchSmartProducts } from '../core/smart_product_search';
+import type { ScreenInputs } from '../navigation/screen_table';
+import { LazyList } from '../widgets/lazy_list';
+import { SearchPage } from '../widgets/search_page';
+import { SmartSearchProductItem } from '../widgets/smart_search_product_item';
+
+/** The product search of the inquiry's pickers, over a list the picker holds. */
+export function SmartSearchBarWidget({ products, iSmartRequest }: ScreenInputs['SmartSearchBarWidget']) {
+  return (
+    <SearchPage
+      buildSuggestions={(query) => (
+        <LazyList
+          key={query}
+          items={searchSmartProducts(products(), query)}
+          renderItem={(product, index) => (
+            <SmartSearchProductItem
+              key={`${index}-${product.id}`}
+              index={index}
+              product={product}
+              iSmartRequest={iSmartRequest}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Utility } from '../utils/utility';
+import { NetworkImage } from './network_image';
+import { ProductPriceLine } from './product_price_line';
+
+export type ProductRowLayoutProps = {
+  picture: string | undefined;
+  title: string | undefined;
+  /** A second line under the title (the category), when given. */
+  subtitle?: string;
+  price: string;
+  /** Icon buttons at the card's end, when given. */
+  icons?: ReactNode;
+};
+
+/** The inside of a product's row card: picture, title (and a second line), the price line, then its icons. */
+export function ProductRowLayout({ picture, title, subtitle, price, icons }: ProductRowLayoutProps) {
+  return (
+    <div className="catalogue-card-row">
+      <NetworkImage src={picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
+      <div className="catalogue-card-texts">
+        <div
+          className="product-title"
+          style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '4px 8px' }}
+        >
+          {title}
+        </div>
+        {subtitle !== undefined && (
+          <div
+            className="catalogue-one-line"
+            style={{ color: '#9E9E9E', fontSize: Utility.fontSize(10), margin: '0 8px' }}
+          >
+            {subtitle}
+          </div>
+        )}
+        <div style={{ margin: '16px 8px 4px' }}>
+          <ProductPriceLine price={price} />
+        </div>
+      </div>
+      {icons && <div className="catalogue-card-icons">{icons}</div>}
+    </div>
+  );
+}
+
+export type ProductGridLayoutProps = {
+  picture: string | undefined;
+  /** Drawn over the picture (the favourite star), when given. */
+  overPicture?: ReactNode;
+  title: string | undefined;
+  price: string;
+  /** The button beside the price line, when given. */
+  action?: ReactNode;
+};
+
+/** The inside of a product's grid card: picture, title over two lines, then the price line and its button. */
+export function ProductGridLayout({ picture, overPicture, title, price, action }: ProductGridLayoutProps) {
+  return (
+    <>
+      <div className="product-grid-picture">
+        <NetworkImage src={picture} width="100%" height="100%" fit="contain" firstWait={5000} timeout={16000} />
+        {overPicture}
+      </div>
+      <div
+        className="product-title catalogue-two-lines"
+        style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(14), margin: '16px 8px' }}
+      >
+        {title}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '5px 8px 8px' }}>
+        <ProductPriceLine price={price} />
+        {action}
+      </div>
+    </>
+  );
+}
