@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { searchProducts } from '../core/product_search';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Product } from '../models/product';
@@ -13,20 +14,36 @@ export type SearchBarWidgetProps = {
   listener: IProductListener;
 };
 
+const sameRows = (a: readonly Product[], b: readonly Product[]) =>
+  a.length === b.length && a.every((product, index) => product === b[index]);
+
+/**
+ * The rows found for the query. New rows start a new list from its first rows; a keystroke that finds the same
+ * rows keeps the list as it is, rows built and all.
+ */
+function SearchRows({ products, listener, query }: SearchBarWidgetProps & { query: string }) {
+  const found = searchProducts(products(), query);
+  const [shown, setShown] = useState({ rows: found, version: 0 });
+  let current = shown;
+  if (found !== shown.rows && !sameRows(found, shown.rows)) {
+    current = { rows: found, version: shown.version + 1 };
+    setShown(current);
+  }
+  return (
+    <LazyList
+      key={current.version}
+      items={current.rows}
+      renderItem={(product, index) => (
+        <SearchProductItem key={`${index}-${product.id}`} index={index} product={product} listener={listener} />
+      )}
+    />
+  );
+}
+
 /** The product search page over a list the opener already holds; no server call is made. */
 export function SearchBarWidget({ products, listener }: SearchBarWidgetProps) {
   return (
-    <SearchPage
-      buildSuggestions={(query) => (
-        <LazyList
-          key={query}
-          items={searchProducts(products(), query)}
-          renderItem={(product, index) => (
-            <SearchProductItem key={`${index}-${product.id}`} index={index} product={product} listener={listener} />
-          )}
-        />
-      )}
-    />
+    <SearchPage buildSuggestions={(query) => <SearchRows products={products} listener={listener} query={query} />} />
   );
 }
 
