@@ -1,10 +1,12 @@
 // @ts-check
 // The benchmark of the app and the stand-in:
-// `npm run bench [-- --runs 3 --seconds 10 --connections 50 --lighthouse]`. Builds the app, then for the seed's
-// catalogue and for 10,000 products starts the stand-in (scripts/bench_stand_in.mjs) on a free loopback port and
-// measures, in Chromium, the first download and the time to the home tab's first strip (with --lighthouse also
+// `npm run bench [-- --runs 3 --seconds 10 --connections 50 --lighthouse --port 9300]`. Builds the app, then for the
+// seed's catalogue and for 10,000 products starts the stand-in (scripts/bench_stand_in.mjs) on a free loopback port
+// and measures, in Chromium, the first download, the time to the home tab's first strip and a category page's tap
+// to its first card, the search's keystrokes and the scroll through its whole list (with --lighthouse also
 // Lighthouse's mobile figures, through npx), then loads the product list service twice with keep-alive clients (the
-// figures are the second load's) and reads the stand-in's memory. Prints one table.
+// figures are the second load's) and reads the stand-in's memory. The bare tabs app of scripts/bench_bare_app is
+// built and measured the same way where its figures apply. Prints one table.
 /* global window, document, location, MutationObserver, requestAnimationFrame -- the page functions run in the browser */
 import { chromium, devices } from '@playwright/test';
 import { fork, spawnSync } from 'node:child_process';
