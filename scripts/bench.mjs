@@ -1,11 +1,13 @@
 // @ts-check
 // The benchmark of the app and the stand-in:
-// `npm run bench [-- --runs 3 --seconds 10 --connections 50 --lighthouse]`. Builds the app, then for the seed's
-// catalogue and for 10,000 products starts the stand-in (scripts/bench_stand_in.mjs) on a free loopback port and
-// measures, in Chromium, the first download and the time to the home tab's first strip (with --lighthouse also
+// `npm run bench [-- --runs 3 --seconds 10 --connections 50 --lighthouse --port 9300]`. Builds the app, then for the
+// seed's catalogue and for 10,000 products starts the stand-in (scripts/bench_stand_in.mjs) on a free loopback port
+// and measures, in Chromium, the first download, the time to the home tab's first strip and a category page's tap
+// to its first card, the search's keystrokes and the scroll through its whole list (with --lighthouse also
 // Lighthouse's mobile figures, through npx), then loads the product list service twice with keep-alive clients (the
-// figures are the second load's) and reads the stand-in's memory. Prints one table.
-/* global window, document, location, MutationObserver -- the page functions run in the browser */
+// figures are the second load's) and reads the stand-in's memory. The bare tabs app of scripts/bench_bare_app is
+// built and measured the same way where its figures apply. Prints one table.
+/* global window, document, location, MutationObserver, requestAnimationFrame -- the page functions run in the browser */
 import { chromium, devices } from '@playwright/test';
 import { fork, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -14,6 +16,10 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { SEED_MEMBERS } from '../server/seed/members.mjs';
 
 const { values } = parseArgs({
@@ -22,6 +28,7 @@ const { values } = parseArgs({
     seconds: { type: 'string', default: '10' },
     connections: { type: 'string', default: '50' },
     lighthouse: { type: 'boolean', default: false },
+    port: { type: 'string', default: '9300' },
   },
 });
 const runs = Number(values.runs);
@@ -33,8 +40,8 @@ const catalogues = [
   { label: '10,000 products', products: 10_000 },
 ];
 
-/** A free loopback port from 9300 up. */
-async function freePort(from = 9300) {
+/** A free loopback port from `--port` up. */
+async function freePort(from = Number(values.port)) {
   for (let port = from; port < from + 200; port++) {
     const free = await new Promise((resolve) => {
       const probe = createServer().once('error', () => resolve(false));
@@ -42,7 +49,7 @@ async function freePort(from = 9300) {
     });
     if (free) return port;
   }
-  throw new Error('no free port from 9300');
+  throw new Error(`no free port from ${from}`);
 }
 
 /**
@@ -69,9 +76,101 @@ async function startStandIn(products) {
 /** @param {number[]} list */
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-/** The gzip size of a built file as served (files under 1 kB are not precompressed). @param {string} path */
-function gzipBytes(path) {
-  const file = join(distDir, path === '/' ? 'index.html' : path);
+// The app's own texts that the walks tap (src/core/strings.ts, src/core/catalogue_labels.ts).
+const categoriesTabLabel = 'دسته بندی ها';
+const searchButtonLabel = 'جستجوی محصول';
+/** A leaf category whose products show as rows, and the categories above it. */
+const leafPath = ['ریل و براکت', 'ریل راهنما', 'ریل کابین'];
+/** Typed letter by letter, then taken back: keystrokes that narrow the rows and keystrokes that change nothing. */
+const typedQuery = 'کابل تراول';
+const cardSelector = '.product-item, .product-item-custom';
+
+/**
+ * Arms a watch in the page: from the next `startEvent` (its own time stamp) to the frame painted after the rows
+ * change. A keystroke's rows are drawn before the next frame, so the paint of the first frame after the input event
+ * counts for a keystroke whose rows stay the same; with `cardsInNewPage`, the watch waits for a new page with a
+ * card.
+ * @param {import('@playwright/test').Page} page
+ * @param {'keydown' | 'pointerdown'} startEvent
+ * @param {boolean} cardsInNewPage
+ */
+function armWatch(page, startEvent, cardsInNewPage) {
+  return page.evaluate(([startEvent, cardsInNewPage, cardSelector]) => {
+    const marks = /** @type {any} */ (window);
+    marks.__watched = undefined;
+    const layersBefore = document.querySelectorAll('.nav-layer').length;
+    const reached = () => {
+      if (!cardsInNewPage) return true;
+      const layers = document.querySelectorAll('.nav-layer');
+      return layers.length > layersBefore && layers[layers.length - 1].querySelector(cardSelector) !== null;
+    };
+    /** Runs `then` once the frame after now has been painted. */
+    const afterPaint = (/** @type {() => void} */ then) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = then;
+        channel.port2.postMessage(null);
+      });
+    window.addEventListener(
+      startEvent,
+      (event) => {
+        const startedAt = event.timeStamp;
+        const finish = () => afterPaint(() => (marks.__watched = performance.now() - startedAt));
+        if (!cardsInNewPage) {
+          window.addEventListener('input', finish, { capture: true, once: true });
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (!reached()) return;
+          observer.disconnect();
+          finish();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      },
+      { capture: true, once: true },
+    );
+  }, /** @type {const} */ ([startEvent, cardsInNewPage, cardSelector]));
+}
+
+/** The time the armed watch measured, in ms. @param {import('@playwright/test').Page} page */
+async function watched(page) {
+  // Polled on a timer: polled each frame, the next key would always come just after a frame, a whole frame from
+  // the next one.
+  await page.waitForFunction(() => /** @type {any} */ (window).__watched !== undefined, null, {
+    polling: 25,
+    timeout: 30_000,
+  });
+  return /** @type {number} */ (await page.evaluate(() => /** @type {any} */ (window).__watched));
+}
+
+/** The page on top of the navigator. @param {import('@playwright/test').Page} page */
+const topPage = (page) => page.locator('.nav-layer:not([aria-hidden="true"])').last();
+
+/**
+ * From the categories tab down to the leaf's parent, then the tap on the leaf: the time to its first card.
+ * @param {import('@playwright/test').Page} page
+ */
+async function categoryTap(page) {
+  await page.getByRole('tab', { name: categoriesTabLabel, exact: true }).click();
+  const tab = page.getByRole('tabpanel', { name: categoriesTabLabel, exact: true });
+  await tab.locator('.category-item', { hasText: leafPath[0] }).click();
+  await topPage(page).locator('.category-item', { hasText: leafPath[1] }).click();
+  const leaf = topPage(page).locator('.category-item', { hasText: leafPath[2] });
+  await leaf.waitFor();
+  await armWatch(page, 'pointerdown', true);
+  await leaf.click();
+  const ms = await watched(page);
+  await topPage(page).locator(cardSelector).first().waitFor();
+  return ms;
+}
+
+/**
+ * The gzip size of a built file as served (files under 1 kB are not precompressed).
+ * @param {string} dir the build
+ * @param {string} path
+ */
+function gzipBytes(dir, path) {
+  const file = join(dir, path === '/' ? 'index.html' : path);
   if (existsSync(`${file}.gz`)) return statSync(`${file}.gz`).size;
   return existsSync(file) ? statSync(file).size : 0;
 }
@@ -101,9 +200,115 @@ async function openOnce(browser, baseUrl) {
       files: [location.pathname, ...entries.filter((e) => e.startTime < stripAt).map((e) => new URL(e.name).pathname)],
     };
   });
+  const categoryTapMs = await categoryTap(page);
   await context.close();
-  const code = files.filter((path) => path === '/' || /\.(?:js|css|html)$/.test(path));
-  return { firstStripMs, parts: code.map((path) => ({ path, bytes: gzipBytes(path) })) };
+  return { firstStripMs, categoryTapMs, parts: codeParts(distDir, files) };
+}
+
+/**
+ * The scripts, style sheets and pages among the fetched files, with their gzip sizes.
+ * @param {string} dir the build
+ * @param {string[]} files
+ */
+const codeParts = (dir, files) =>
+  files
+    .filter((path) => path === '/' || /\.(?:js|css|html)$/.test(path))
+    .map((path) => ({ path, bytes: gzipBytes(dir, path) }));
+
+/**
+ * Opens the bare tabs app in a fresh context: the time to the first paint of its first tab's title and the files
+ * fetched until then.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} baseUrl
+ * @param {string} dir its build
+ */
+async function openBareOnce(browser, baseUrl, dir) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    // Checked each frame: the tab's title is in the page before Ionic's tabs show the first tab.
+    const check = () => {
+      if (document.querySelector('.bare-tab-title')?.checkVisibility()) {
+        /** @type {any} */ (window).__tabShownMs = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => /** @type {any} */ (window).__tabShownMs !== undefined, null, { timeout: 60_000 });
+  const { tabShownMs, files } = await page.evaluate(() => {
+    const shownAt = /** @type {number} */ (/** @type {any} */ (window).__tabShownMs);
+    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    return {
+      tabShownMs: shownAt,
+      files: [location.pathname, ...entries.filter((e) => e.startTime < shownAt).map((e) => new URL(e.name).pathname)],
+    };
+  });
+  await context.close();
+  return { tabShownMs, parts: codeParts(dir, files) };
+}
+
+/**
+ * The search over every product from the categories tab: each keystroke of `typedQuery` typed and taken back, then
+ * the whole list scrolled to its end, a screenful a frame, after its first screenful.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} baseUrl
+ */
+async function searchAndScroll(browser, baseUrl) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  const page = await context.newPage();
+  // The product list comes with the home tab; the search reads it when it opens.
+  const productList = page.waitForResponse((response) => response.url().endsWith('/api/qiv.product.getProductList'), {
+    timeout: 60_000,
+  });
+  await page.goto(baseUrl);
+  await (await productList).finished();
+  await page.getByRole('tab', { name: categoriesTabLabel, exact: true }).click();
+  const tab = page.getByRole('tabpanel', { name: categoriesTabLabel, exact: true });
+  await tab.locator('.category-item').first().waitFor();
+  await tab.getByRole('button', { name: searchButtonLabel }).click();
+  const search = topPage(page);
+  const rows = search.locator('.search-product-item');
+  await rows.first().waitFor();
+  const box = search.getByRole('searchbox');
+  await box.focus();
+  /** @type {number[]} */
+  const keystrokes = [];
+  const keys = [...typedQuery, ...Array.from(typedQuery, () => 'Backspace')];
+  // Playwright types letters off the US keyboard as text without key events; the browser's own input does not.
+  const cdp = await context.newCDPSession(page);
+  for (const key of keys) {
+    await armWatch(page, 'keydown', false);
+    if (key === 'Backspace') await page.keyboard.press(key);
+    else {
+      await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key, unmodifiedText: key });
+      await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key });
+    }
+    keystrokes.push(await watched(page));
+  }
+  if ((await box.inputValue()) !== '') throw new Error('the typed query was not taken back');
+  await rows.first().waitFor();
+  const frames = await search.locator('.search-page-rows').evaluate(async (scroller) => {
+    /** @type {number[]} */
+    const gaps = [];
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = /** @type {number} */ (await frame());
+    const until = performance.now() + 120_000;
+    // At the end, wait a few frames: the list may still be building rows further down.
+    for (let idle = 0; idle < 20 && performance.now() < until;) {
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      idle = atEnd ? idle + 1 : 0;
+      if (!atEnd) scroller.scrollBy(0, scroller.clientHeight);
+      const now = /** @type {number} */ (await frame());
+      gaps.push(now - last);
+      last = now;
+    }
+    return gaps;
+  });
+  await context.close();
+  return { keystrokeMs: median(keystrokes), frames };
 }
 
 /**
@@ -133,7 +338,7 @@ async function loadProductList(baseUrl) {
           headers: {
             'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
             'Content-Length': Buffer.byteLength(body),
-            'Accept-Encoding': 'gzip',
+            'Accept-Encoding': 'gzip, deflate, br, zstd',
           },
         },
         (response) => {
@@ -221,6 +426,7 @@ async function measure(catalogue) {
     });
     const opens = [];
     for (let run = 0; run < runs; run++) opens.push(await openOnce(browser, standIn.baseUrl));
+    const search = await searchAndScroll(browser, standIn.baseUrl);
     await browser.close();
     const lighthouseFigures = values.lighthouse ? lighthouse(standIn.baseUrl) : undefined;
     const before = await standIn.memory();
@@ -230,8 +436,10 @@ async function measure(catalogue) {
     const load = await loadProductList(standIn.baseUrl);
     return {
       firstStripMs: median(opens.map((o) => o.firstStripMs)),
+      categoryTapMs: median(opens.map((o) => o.categoryTapMs)),
+      search,
       // A part fetched before the first strip in any run (a lazy part may come before or after it).
-      parts: [...new Map(opens.flatMap((o) => o.parts).map((part) => [part.path, part])).values()],
+      parts: partsOfAny(opens),
       load,
       memory: [before, afterFirst, await standIn.memory()],
       lighthouseFigures,
@@ -241,12 +449,57 @@ async function measure(catalogue) {
   }
 }
 
+/** @param {{ parts: { path: string, bytes: number }[] }[]} opens */
+const partsOfAny = (opens) => [...new Map(opens.flatMap((o) => o.parts).map((part) => [part.path, part])).values()];
+
+/**
+ * Builds the bare tabs app (scripts/bench_bare_app) with the app's Vite into a temporary folder and measures it the
+ * way the app is measured, served with the stand-in's compression.
+ */
+async function measureBare() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-bare-app-'));
+  try {
+    const built = spawnSync('npx', ['vite', 'build', '--config', 'scripts/bench_bare_app/vite.config.ts'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, BUILD_OUT_DIR: dir },
+    });
+    if (built.status !== 0) throw new Error('the bare app did not build');
+    const app = new Hono();
+    app.use(compress());
+    app.use('/*', serveStatic({ root: dir, precompressed: true }));
+    const port = await freePort();
+    const server = await new Promise((resolve) => {
+      const running = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(running));
+    });
+    const baseUrl = `http://127.0.0.1:${port}/`;
+    try {
+      const browser = await chromium.launch({
+        executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      });
+      const opens = [];
+      for (let run = 0; run < runs; run++) opens.push(await openBareOnce(browser, baseUrl, dir));
+      await browser.close();
+      return {
+        tabShownMs: median(opens.map((o) => o.tabShownMs)),
+        parts: partsOfAny(opens),
+        lighthouseFigures: values.lighthouse ? lighthouse(baseUrl) : undefined,
+      };
+    } finally {
+      /** @type {import('node:http').Server} */ (server).close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 const build = spawnSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) throw new Error('the build failed');
 
 /** @type {Awaited<ReturnType<typeof measure>>[]} */
 const results = [];
 for (const catalogue of catalogues) results.push(await measure(catalogue));
+const bare = await measureBare();
 
 const kB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 /** @param {{ path: string, bytes: number }[]} parts @param {RegExp} kind */
@@ -258,15 +511,51 @@ const largest = (/** @type {{ path: string, bytes: number }[]} */ parts) =>
     .map((p) => `${p.path.replace(/^\/assets\//, '')} ${kB(p.bytes)}`)
     .join(', ');
 
-const lighthouseRows = ['score', 'FCP', 'LCP', 'TBT', 'CLS'].map((name, index) => [
-  `Lighthouse mobile, ${name}`,
-  ...results.map((r) => r.lighthouseFigures?.[index] ?? ''),
-]);
+/**
+ * The app's figure and, after it, how many times the bare app's it is.
+ * @param {number} figure
+ * @param {number} bareFigure
+ * @param {string} shown
+ */
+const withRatio = (figure, bareFigure, shown) =>
+  Number.isFinite(figure) && bareFigure > 0 ? `${shown} (×${(figure / bareFigure).toFixed(1)})` : shown;
+const lighthouseRows = ['score', 'FCP', 'LCP', 'TBT', 'CLS'].map((name, index) => {
+  const bareShown = bare.lighthouseFigures?.[index] ?? '';
+  return [
+    `Lighthouse mobile, ${name}`,
+    ...results.map((r) => {
+      const shown = r.lighthouseFigures?.[index] ?? '';
+      return withRatio(parseFloat(shown.replace(/,/g, '')), parseFloat(bareShown.replace(/,/g, '')), shown);
+    }),
+    bareShown,
+  ];
+});
+/** @param {(parts: { path: string, bytes: number }[]) => number} bytesOf */
+const sizeRow = (bytesOf) => [
+  ...results.map((r) => withRatio(bytesOf(r.parts), bytesOf(bare.parts), kB(bytesOf(r.parts)))),
+  kB(bytesOf(bare.parts)),
+];
 const rows = [
-  ['first download, scripts (gzip)', ...results.map((r) => kB(total(r.parts, /\.js$/)))],
-  ['first download, scripts + CSS + HTML (gzip)', ...results.map((r) => kB(total(r.parts, /./)))],
-  ['largest parts', ...results.map((r) => largest(r.parts))],
-  [`open to the home tab's first strip (median of ${runs})`, ...results.map((r) => `${r.firstStripMs.toFixed(0)} ms`)],
+  ['first download, scripts (gzip)', ...sizeRow((parts) => total(parts, /\.js$/))],
+  ['first download, scripts + CSS + HTML (gzip)', ...sizeRow((parts) => total(parts, /./))],
+  ['largest parts', ...results.map((r) => largest(r.parts)), largest(bare.parts)],
+  [
+    `open to the first tab's content: home's first strip; bare: tab shown (median of ${runs})`,
+    ...results.map((r) => withRatio(r.firstStripMs, bare.tabShownMs, `${r.firstStripMs.toFixed(0)} ms`)),
+    `${bare.tabShownMs.toFixed(0)} ms`,
+  ],
+  [`category page, tap to first card (median of ${runs})`, ...results.map((r) => `${r.categoryTapMs.toFixed(0)} ms`)],
+  [
+    `search, key to rows painted (median of ${2 * typedQuery.length})`,
+    ...results.map((r) => `${r.search.keystrokeMs.toFixed(1)} ms`),
+  ],
+  [
+    'scrolling the whole list, frames over 50 ms (worst)',
+    ...results.map((r) => {
+      const slow = r.search.frames.filter((gap) => gap > 50);
+      return `${slow.length} of ${r.search.frames.length} (${Math.max(...r.search.frames).toFixed(0)} ms)`;
+    }),
+  ],
   [
     `product list, requests/s (${connections} connections, ${loadSeconds} s)`,
     ...results.map((r) => r.load.perSecond.toFixed(0)),
@@ -279,8 +568,8 @@ const rows = [
   ],
   ['stand-in RSS after the 2nd load', ...results.map((r) => `${r.memory[2].rssMb.toFixed(0)} MB`)],
   ...(values.lighthouse ? lighthouseRows : []),
-];
-const table = [['', ...catalogues.map((c) => c.label)], ...rows];
+].map((row) => [...row, ...Array(catalogues.length + 2 - row.length).fill('')]);
+const table = [['', ...catalogues.map((c) => c.label), 'bare Ionic tabs app'], ...rows];
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
 const line = (/** @type {string[]} */ row) =>
   `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

@@ -1,8 +1,8 @@
 // @ts-check
-// Replies of the services that only read the catalogue, kept as sent (and gzipped once asked for) until the state
-// changes.
+// Replies of the services that only read the catalogue, kept as sent (and compressed once, in each encoding asked
+// for) until the state changes.
 import { parseAccept } from 'hono/utils/accept';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** The services whose replies are kept: they read the catalogue and the member's favourites, and change nothing. */
 export const CACHED_SERVICES = new Set([
@@ -19,12 +19,32 @@ export const CACHED_SERVICES = new Set([
 export const REPLY_CACHE_CAPACITY = 256;
 
 /** Smaller replies gain nothing from compression (the threshold of Hono's middleware). */
-const GZIP_THRESHOLD_BYTES = 1024;
+const COMPRESS_THRESHOLD_BYTES = 1024;
+
+/**
+ * Brotli's quality 11 takes seconds over the product list of a large catalogue, a wait for the request that makes
+ * the copy; 9 takes about as long as gzip does and still comes out a quarter smaller.
+ */
+const BROTLI_QUALITY = 9;
+
+/** @typedef {'br' | 'gzip'} Encoding */
+
+/** @type {Record<Encoding, (body: Buffer) => Buffer>} */
+const compressors = {
+  br: (body) =>
+    brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipSync(body),
+};
 
 /** A reply as sent: its status and its JSON as UTF-8. */
 export class KeptReply {
-  /** @type {Buffer | undefined} */
-  #gzipped;
+  /** @type {Partial<Record<Encoding, Buffer>>} */
+  #compressed = {};
 
   /**
    * @param {number} status
@@ -36,24 +56,32 @@ export class KeptReply {
   }
 
   /**
-   * The body and its encoding for a request's `Accept-Encoding`: gzip when the client takes it.
+   * The body and its encoding for a request's `Accept-Encoding`: brotli or gzip, whichever the client prefers,
+   * brotli when it takes both alike.
    * @param {string | undefined} acceptEncoding
-   * @returns {{ body: Buffer, encoding: 'gzip' | undefined }}
+   * @returns {{ body: Buffer, encoding: Encoding | undefined }}
    */
   encodedFor(acceptEncoding) {
-    if (this.body.length < GZIP_THRESHOLD_BYTES || !takesGzip(acceptEncoding))
-      return { body: this.body, encoding: undefined };
-    this.#gzipped ??= gzipSync(this.body);
-    return { body: this.#gzipped, encoding: 'gzip' };
+    const encoding = this.body.length < COMPRESS_THRESHOLD_BYTES ? undefined : preferredEncoding(acceptEncoding);
+    if (encoding === undefined) return { body: this.body, encoding };
+    const body = (this.#compressed[encoding] ??= compressors[encoding](this.body));
+    return { body, encoding };
   }
 }
 
-/** @param {string | undefined} acceptEncoding */
-function takesGzip(acceptEncoding) {
-  if (acceptEncoding === undefined) return false;
+/**
+ * The encoding with the highest weight in `Accept-Encoding` (brotli first among equals), none when neither is taken.
+ * @param {string | undefined} acceptEncoding
+ * @returns {Encoding | undefined}
+ */
+function preferredEncoding(acceptEncoding) {
+  if (acceptEncoding === undefined) return undefined;
   const accepts = parseAccept(acceptEncoding);
-  const gzip = accepts.find((a) => a.type.toLowerCase() === 'gzip') ?? accepts.find((a) => a.type === '*');
-  return (gzip?.q ?? 0) > 0;
+  const weight = (/** @type {Encoding} */ name) =>
+    (accepts.find((a) => a.type.toLowerCase() === name) ?? accepts.find((a) => a.type === '*'))?.q ?? 0;
+  const [br, gzip] = [weight('br'), weight('gzip')];
+  if (br > 0 && br >= gzip) return 'br';
+  return gzip > 0 ? 'gzip' : undefined;
 }
 
 export class ReplyCache {

@@ -46,16 +46,22 @@ afterAll(async () => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
-/** The reply's bytes as sent (fetch would decode them, so plain http is used). */
-function rawGet(path: string, acceptEncoding: string) {
+/**
+ * The reply's bytes as sent (fetch would decode them, so plain http is used): a GET, or a form POST as the app
+ * sends with `form`.
+ */
+function rawReply(path: string, acceptEncoding: string, form?: Record<string, string>) {
+  const body = form === undefined ? undefined : new URLSearchParams(form).toString();
+  const headers: Record<string, string> = { 'Accept-Encoding': acceptEncoding };
+  if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
   return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-    request(baseUrl + path, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+    request(baseUrl + path, { method: body === undefined ? 'GET' : 'POST', headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
     })
       .on('error', reject)
-      .end();
+      .end(body);
   });
 }
 
@@ -70,6 +76,7 @@ describe('text replies come compressed in the encoding asked for', () => {
     { what: 'a service reply', path: 'api/qiv.photoGallery.getPhotoGalleryListForApp', encoding: 'gzip' },
     { what: 'a kept catalogue reply', path: 'api/qiv.category.getParentCategories', encoding: 'gzip' },
     { what: 'the kept home page', path: 'api/qiv.home.renderHome', encoding: 'gzip' },
+    { what: 'the kept home page', path: 'api/qiv.home.renderHome', encoding: 'br' },
     { what: 'the index page', path: '', encoding: 'gzip' },
     { what: 'the index page', path: '', encoding: 'br' },
     { what: 'a hashed script', path: entryName, encoding: 'gzip' },
@@ -77,8 +84,8 @@ describe('text replies come compressed in the encoding asked for', () => {
   ];
 
   it.each(cases)('$what in $encoding', async ({ path, encoding }) => {
-    const plain = await rawGet(path, 'identity');
-    const compressed = await rawGet(path, encoding);
+    const plain = await rawReply(path, 'identity');
+    const compressed = await rawReply(path, encoding);
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(compressed.headers['content-encoding']).toBe(encoding);
     expect(compressed.headers['vary']).toMatch(/accept-encoding/i);
@@ -87,10 +94,31 @@ describe('text replies come compressed in the encoding asked for', () => {
   });
 
   it('a browser asking for both gets the smaller brotli copy of a built file', async () => {
-    const reply = await rawGet(entryName, 'gzip, deflate, br, zstd');
+    const reply = await rawReply(entryName, 'gzip, deflate, br, zstd');
     expect(reply.headers['content-encoding']).toBe('br');
     expect(reply.headers['content-type']).toMatch(/javascript/);
     expect(brotliDecompressSync(reply.body).toString('utf8')).toBe(entryJs);
+  });
+});
+
+describe('a kept catalogue reply comes in the encoding the client prefers', () => {
+  const productList = 'api/qiv.product.getProductList';
+  const form = { member_id: '0' };
+  const cases = [
+    { acceptEncoding: 'gzip, deflate, br, zstd', encoding: 'br' },
+    { acceptEncoding: 'gzip, deflate', encoding: 'gzip' },
+    { acceptEncoding: 'br;q=0.5, gzip', encoding: 'gzip' },
+    { acceptEncoding: 'gzip;q=0.8, *', encoding: 'br' },
+    { acceptEncoding: 'br;q=0, gzip;q=0', encoding: 'identity' },
+  ];
+
+  it.each(cases)('$acceptEncoding: $encoding', async ({ acceptEncoding, encoding }) => {
+    const plain = JSON.parse((await rawReply(productList, 'identity', form)).body.toString('utf8')) as unknown;
+    const reply = await rawReply(productList, acceptEncoding, form);
+    expect(reply.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(reply.headers['vary']).toMatch(/accept-encoding/i);
+    expect(JSON.parse(decoders[encoding](reply.body).toString('utf8'))).toEqual(plain);
+    expect(plain).toHaveLength(305);
   });
 });
 
@@ -105,7 +133,7 @@ describe('built files are cached by whether their name changes with their conten
   ];
 
   it.each(cases)('$what: $cacheControl', async ({ path, encoding = 'identity', cacheControl }) => {
-    const reply = await rawGet(path, encoding);
+    const reply = await rawReply(path, encoding);
     expect(reply.headers['cache-control']).toBe(cacheControl);
     expect(decoders[encoding](reply.body).length).toBeGreaterThan(0);
   });

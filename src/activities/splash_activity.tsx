@@ -103,12 +103,14 @@ export function SplashActivity() {
             {versionText}
           </p>
           <div className="splash-parts">
+            {/* The pictures slide into view from 1.5 s on: the code and fonts of the first frame are fetched first. */}
             {parts.map((part, index) => (
               <img
                 key={part.picture}
                 className="splash-part"
                 src={`${GlobalFields.imageAsset}${part.picture}`}
                 alt=""
+                fetchPriority="low"
                 data-part={part.picture}
                 data-state={slideState(index, started, arrived)}
                 style={{ transitionDuration: `${part.slideMs}ms` }}

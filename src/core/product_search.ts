@@ -18,6 +18,18 @@ function searchKey(text: string): string {
     .toLowerCase();
 }
 
+/** The search key of each product's title, made on its first search: a product never changes. */
+const titleKeys = new WeakMap<Product, string>();
+
+function titleKey(product: Product): string {
+  let key = titleKeys.get(product);
+  if (key === undefined) {
+    key = searchKey(product.title ?? '');
+    titleKeys.set(product, key);
+  }
+  return key;
+}
+
 /**
  * The products whose title contains the query, both compared by their search key, in list order; an empty
  * query takes the whole list.
@@ -25,5 +37,5 @@ function searchKey(text: string): string {
 export function searchProducts(products: readonly Product[], query: string): readonly Product[] {
   if (query === '') return products;
   const wanted = searchKey(query);
-  return products.filter((product) => searchKey(product.title ?? '').includes(wanted));
+  return products.filter((product) => titleKey(product).includes(wanted));
 }
