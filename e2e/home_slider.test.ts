@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
 import { Strings } from '../src/core/strings';
 import { type JsonObject } from './support/catalogue_steps';
-import { homeBody, list, shell, strip } from './support/home_page';
+import { homeBody, list, openHome, strip } from './support/home_page';
 import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
 import { touchStroke } from './support/touch_input';
@@ -125,9 +125,7 @@ test('slides open by their type: category, product, and the "amazing" one its de
 test('the strips\' "see all" open the product list with the special and the most visited products', async ({
   page,
 }) => {
-  await resetStandIn(page.request);
-  await page.goto('/');
-  await expect(shell(page)).toBeVisible({ timeout: 15_000 });
+  await openHome(page);
   const header = (title: string) => page.locator('.home-strip-header', { hasText: title });
   await expect(strip(page, HomeTexts.specialProducts)).toBeVisible();
 

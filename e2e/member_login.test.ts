@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
-import { failService, openAppAs, requestLog, seedMembers, smsCodes } from './support/stand_in';
+import { failService, openAppAs, reloadApp, requestLog, seedMembers, smsCodes } from './support/stand_in';
 import {
   expectShellOnHome,
   field,
@@ -47,7 +47,7 @@ test('login: a wrong password, a short one, then the right one; a reload keeps t
   await openAccountTab(page);
   await expect(screen(page, Strings.activityProfile).getByText(member.name!)).toBeVisible();
 
-  await page.reload();
+  await reloadApp(page);
   await openAccountTab(page);
   await expect(screen(page, Strings.activityProfile).getByText(persianDigits(member.mobile))).toBeVisible();
 });

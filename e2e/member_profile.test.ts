@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
-import { openAppAs, seedMembers } from './support/stand_in';
+import { openAppAs, reloadApp, seedMembers } from './support/stand_in';
 import { expectShellOnHome, formsOf, logIn, messageBar, openAccountTab, screen, field } from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
 import { openShellTab } from './support/shell_steps';
@@ -109,7 +109,7 @@ test('each editor checks and saves; cancel still sends; a new province takes its
     .poll(async () => (await saves(page)).at(-1))
     .toMatchObject({ state_id: other.id, city_id: cities[0].id, gender: 'female' });
 
-  await page.reload();
+  await reloadApp(page);
   await openAccountTab(page);
   const reloaded = screen(page, Strings.activityProfile);
   await expect(row(reloaded, 'NAME')).toHaveText('علی رضایی فر');

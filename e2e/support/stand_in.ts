@@ -154,8 +154,21 @@ export async function openAppAs(
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, entries);
   await page.goto('/');
+  await shellInPlace(page);
+}
+
+/** Reloads the app, as a member who starts it again, and waits for its shell. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await shellInPlace(page);
+}
+
+/**
+ * Waits for the main shell after a start. It is in place once the splash beneath it is gone: a tap during its
+ * arrival hits a page on the move, and the scroll that brings a moving button into view can slide the tab pager to
+ * the next tab.
+ */
+async function shellInPlace(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar, [role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
-  // The shell is in place once the splash beneath it is gone: a tap during its arrival hits a page on the move, and
-  // the scroll that brings a moving button into view can slide the tab pager to the next tab.
   await expect(page.locator('.nav-layer[data-route="SplashActivity"]')).toHaveCount(0);
 }
