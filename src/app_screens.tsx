@@ -1,17 +1,20 @@
 import { Messages } from './core/messages';
 import { SplashActivity } from './activities/splash_activity';
 import { MainActivity } from './activities/main_activity';
+import { MemberLoginActivity } from './activities/member_login_activity';
+import { CategoryFragment } from './fragments/category_fragment';
 import { currentPageScaffold } from './navigation/page_scaffolds';
 import { installScreenTable, type ScreenSources } from './navigation/screen_table';
 import { showSnackBar } from './widgets/custom_snack_bar';
 
-// The only module that imports screens. The first path (splash, shell and, through it, home) is in the first
-// download; every other screen is a chunk of its own, fetched when it is first opened or ahead of time.
+// The only module that imports screens. The first path (splash, shell and, through it, its home, login and
+// categories tabs) is in the first download; every other screen is a chunk of its own, fetched when it is first
+// opened or ahead of time.
 const screens: ScreenSources = {
   SplashActivity: { now: SplashActivity },
   MainActivity: { now: MainActivity },
 
-  MemberLoginActivity: { load: () => import('./activities/member_login_activity').then((m) => m.MemberLoginActivity) },
+  MemberLoginActivity: { now: MemberLoginActivity },
   MemberRegisterActivity: {
     load: () => import('./activities/member_register_activity').then((m) => m.MemberRegisterActivity),
   },
@@ -46,7 +49,7 @@ const screens: ScreenSources = {
   CertificatePicturesActivity: {
     load: () => import('./activities/certificate_pictures_activity').then((m) => m.CertificatePicturesActivity),
   },
-  CategoryFragment: { load: () => import('./fragments/category_fragment').then((m) => m.CategoryFragment) },
+  CategoryFragment: { now: CategoryFragment },
 
   // Cart and requests.
   CartActivity: { load: () => import('./activities/cart_activity').then((m) => m.CartActivity) },

@@ -1,13 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Scaffold } from '../navigation/scaffold';
 import { Files } from '../platform/files';
+import { lazyModule } from '../utils/lazy_module';
 import { ContentAppBar } from '../widgets/content_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
+import { LazyPage } from '../widgets/lazy_page';
 import { ProgressCircle } from '../widgets/progress_circle';
 
 // The PDF renderer is fetched only when a PDF is first shown.
-const PdfDocumentView = lazy(() =>
-  import('../widgets/pdf_document_view').then((module) => ({ default: module.PdfDocumentView })),
+const pdfDocumentView = lazyModule(() =>
+  import('../widgets/pdf_document_view').then((module) => module.PdfDocumentView),
 );
 
 type File = { state: 'reading' } | { state: 'missing' } | { state: 'read'; data: Blob };
@@ -32,11 +34,7 @@ export function PDFScreen({ path, title }: { path: string; title: string }) {
     <Scaffold appBar={<ContentAppBar title={title} />}>
       {file.state === 'reading' && <ProgressCircle />}
       {file.state === 'missing' && <EmptyResult />}
-      {file.state === 'read' && (
-        <Suspense fallback={<ProgressCircle />}>
-          <PdfDocumentView data={file.data} />
-        </Suspense>
-      )}
+      {file.state === 'read' && <LazyPage page={pdfDocumentView} inputs={{ data: file.data }} />}
     </Scaffold>
   );
 }

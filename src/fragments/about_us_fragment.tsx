@@ -1,19 +1,19 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { loadAboutUs } from '../core/contact_us_actions';
 import type { AboutUs } from '../models/about_us';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
+import { lazyModule } from '../utils/lazy_module';
 import { Utility } from '../utils/utility';
 import { HtmlView } from '../widgets/html_view';
+import { LazyPage } from '../widgets/lazy_page';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import './about_us_fragment.css';
 
 // The carousel comes apart from the app's first download.
-const SliderSwiper = lazy(() =>
-  import('../widgets/slider_swiper').then((module) => ({ default: module.SliderSwiper })),
-);
+const sliderSwiper = lazyModule(() => import('../widgets/slider_swiper').then((module) => module.SliderSwiper));
 
 const contentStyle: CSSProperties = {
   color: 'rgba(0, 0, 0, 0.54)',
@@ -29,9 +29,7 @@ function AboutUsPage({ aboutUs, paused }: { aboutUs: AboutUs; paused: boolean })
       <div className="about-us-pictures">
         {aboutUs.gallery.length > 0 && (
           <EntryErrorBoundary fallback={null}>
-            <Suspense fallback={null}>
-              <SliderSwiper pictures={aboutUs.gallery} paused={paused} />
-            </Suspense>
+            <LazyPage page={sliderSwiper} inputs={{ pictures: aboutUs.gallery, paused }} quiet />
           </EntryErrorBoundary>
         )}
       </div>

@@ -152,13 +152,7 @@ export function HomeFragment() {
   // The catalogue's main path opens at once later, even without a connection by then.
   useEffect(
     () =>
-      prefetchScreens([
-        'CategoryOrProductActivity',
-        'ProductListActivity',
-        'ProductDetailActivity',
-        'SearchBarWidget',
-        'MemberLoginActivity',
-      ]),
+      prefetchScreens(['CategoryOrProductActivity', 'ProductListActivity', 'ProductDetailActivity', 'SearchBarWidget']),
     [],
   );
 

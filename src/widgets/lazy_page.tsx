@@ -9,13 +9,15 @@ import { ProgressCircle } from './progress_circle';
 type LazyPageProps<P extends object> = {
   page: LazyModule<ComponentType<P>>;
   inputs: P;
+  /** A part of a page (a carousel, say): nothing shows until it has come, and nothing is said if it cannot come. */
+  quiet?: boolean;
 };
 
 /**
  * A page whose code comes on first use: the progress circle until it has come, then the page. Code that cannot be
  * fetched leaves the empty view and says so; the rest of the app stays usable.
  */
-export function LazyPage<P extends object>({ page, inputs }: LazyPageProps<P>) {
+export function LazyPage<P extends object>({ page, inputs, quiet = false }: LazyPageProps<P>) {
   const [Page, setPage] = useState<ComponentType<P> | undefined>(() => page.loaded);
   const [failed, setFailed] = useState(false);
 
@@ -27,7 +29,7 @@ export function LazyPage<P extends object>({ page, inputs }: LazyPageProps<P>) {
         if (live) setPage(() => component);
       },
       () => {
-        if (!live) return;
+        if (!live || quiet) return;
         setFailed(true);
         const scaffold = currentPageScaffold();
         if (scaffold) showSnackBar(scaffold, Messages.checkInternetConnection);
@@ -36,8 +38,9 @@ export function LazyPage<P extends object>({ page, inputs }: LazyPageProps<P>) {
     return () => {
       live = false;
     };
-  }, [page, Page]);
+  }, [page, Page, quiet]);
 
   if (Page !== undefined) return <Page {...inputs} />;
+  if (quiet) return null;
   return failed ? <EmptyResult /> : <ProgressCircle />;
 }
