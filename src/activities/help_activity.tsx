@@ -3,7 +3,7 @@ import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { ContentListPage } from '../widgets/content_list_page';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { NetworkImage } from '../widgets/network_image';
 import { openPictureZoom } from '../widgets/picture_zoom_page';
 import { Utility } from '../utils/utility';
@@ -24,10 +24,9 @@ export function HelpActivity() {
       busy={pictures.busy}
       isEmpty={pictures.items.length === 0}
     >
-      <LazyList
-        className="help-grid"
+      <WindowedList
+        className="help-list"
         items={pictures.items}
-        step={5}
         renderItem={(picture, index) => (
           <button
             key={`${index}-${picture}`}

@@ -2,7 +2,7 @@ import { searchProducts } from '../core/product_search';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Product } from '../models/product';
 import { nav } from '../navigation/nav';
-import { LazyList } from './lazy_list';
+import { WindowedList } from './windowed_list';
 import { SearchPage } from './search_page';
 import { SearchProductItem } from './search_product_item';
 
@@ -18,7 +18,7 @@ export function SearchBarWidget({ products, listener }: SearchBarWidgetProps) {
   return (
     <SearchPage
       buildSuggestions={(query) => (
-        <LazyList
+        <WindowedList
           key={query}
           items={searchProducts(products(), query)}
           renderItem={(product, index) => (

@@ -3,7 +3,7 @@ import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Product } from '../models/product';
 import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
-import { LazyList } from './lazy_list';
+import { WindowedList } from './windowed_list';
 import { NetworkImage } from './network_image';
 import { ProductPriceLine } from './product_price_line';
 import './product_cards.css';
@@ -78,10 +78,9 @@ export function SmartProductList({
 }) {
   const Card = isGrid ? SmartProductItemCustom : SmartProductItem;
   return (
-    <LazyList
-      className={isGrid ? 'product-grid' : undefined}
+    <WindowedList
+      columns={isGrid ? 2 : 1}
       items={products}
-      step={isGrid ? 20 : 30}
       renderItem={(product, index) => (
         <Card key={`${index}-${product.id}`} product={product} iSmartRequest={iSmartRequest} />
       )}

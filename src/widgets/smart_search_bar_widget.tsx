@@ -4,7 +4,7 @@ import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Product } from '../models/product';
 import { nav } from '../navigation/nav';
 import type { IProductListener } from '../interfaces/i_product_listener';
-import { LazyList } from './lazy_list';
+import { WindowedList } from './windowed_list';
 import { SearchPage } from './search_page';
 import { SearchProductItem } from './search_product_item';
 
@@ -34,7 +34,7 @@ export function SmartSearchBarWidget({
   return (
     <SearchPage
       buildSuggestions={(query) => (
-        <LazyList
+        <WindowedList
           key={query}
           items={searchSmartProducts(products(), query)}
           renderItem={(product, index) => (
