@@ -68,9 +68,12 @@ test('a category of the top category "68" shows its products in two columns; a n
   const cards = grid.locator('.product-item-custom');
   await expect(cards.first()).toBeVisible();
   await expect(grid.locator('.product-item')).toHaveCount(0);
-  const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-  expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
-  expect(first!.width / first!.height).toBeCloseTo(0.59, 1);
+  // Both boxes in one frame: the page may still be sliding into place.
+  const [first, second] = await cards.evaluateAll((all) =>
+    all.slice(0, 2).map((card) => card.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+  expect(first.width / first.height).toBeCloseTo(0.59, 1);
 
   const groupId = await categoryIdOf(page, gridLeafPath.slice(0, 2));
   await changeReply(page, 'qiv.category.getChildsAndProducts', (reply, form) => {

@@ -4,8 +4,11 @@ import type { Locator } from '@playwright/test';
 /** The most rows (or cards) a windowed list may keep mounted at once, whatever its length. */
 export const mountedBound = 60;
 
-/** One element a walk read: its text, the accessible names given to elements within it, and its classes. */
-export type WalkedItem = { text: string; labels: string[]; className: string };
+/**
+ * One element a walk read: its text, the accessible names given to elements within it, the states of the toggle
+ * buttons within it, and its classes.
+ */
+export type WalkedItem = { text: string; labels: string[]; pressed: string[]; className: string };
 
 /** What a walk through a list saw: every matching element in list order (and its text), the most mounted at once. */
 export type ListWalk = { items: WalkedItem[]; texts: string[]; mostMounted: number };
@@ -55,7 +58,10 @@ export async function walkList(
           const siblings = [...row.querySelectorAll(selector)];
           const key = `${row.dataset.index}:${siblings.indexOf(match)}`;
           const labels = [...match.querySelectorAll('[aria-label]')].map((each) => each.getAttribute('aria-label')!);
-          const item = { text: (match.textContent ?? '').trim(), labels, className: match.className };
+          const pressed = [...match.querySelectorAll('[aria-pressed]')].map((each) =>
+            each.getAttribute('aria-pressed')!,
+          );
+          const item = { text: (match.textContent ?? '').trim(), labels, pressed, className: match.className };
           seen.set(key, { row: Number(row.dataset.index), at: siblings.indexOf(match), item });
         }
       };
