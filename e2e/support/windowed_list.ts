@@ -6,9 +6,9 @@ export const mountedBound = 60;
 
 /**
  * One element a walk read: its text, the accessible names given to elements within it, the states of the toggle
- * buttons within it, and its classes.
+ * buttons and the addresses of the pictures within it, and its classes.
  */
-export type WalkedItem = { text: string; labels: string[]; pressed: string[]; className: string };
+export type WalkedItem = { text: string; labels: string[]; pressed: string[]; pictures: string[]; className: string };
 
 /** What a walk through a list saw: every matching element in list order (and its text), the most mounted at once. */
 export type ListWalk = { items: WalkedItem[]; texts: string[]; mostMounted: number };
@@ -61,7 +61,16 @@ export async function walkList(
           const pressed = [...match.querySelectorAll('[aria-pressed]')].map((each) =>
             each.getAttribute('aria-pressed')!,
           );
-          const item = { text: (match.textContent ?? '').trim(), labels, pressed, className: match.className };
+          const pictures = [...match.querySelectorAll('[data-picture]')].map((each) =>
+            each.getAttribute('data-picture')!,
+          );
+          const item = {
+            text: (match.textContent ?? '').trim(),
+            labels,
+            pressed,
+            pictures,
+            className: match.className,
+          };
           seen.set(key, { row: Number(row.dataset.index), at: siblings.indexOf(match), item });
         }
       };
