@@ -12,6 +12,7 @@ import {
   slowFrames,
   watchFor,
 } from './support/performance';
+import { mountedBound } from './support/windowed_list';
 import { openAppAs, seedMembers } from './support/stand_in';
 
 test('a cart of 100 lines opens from the badge quickly and scrolls without slow frames', async ({ page }) => {
@@ -39,7 +40,9 @@ test('a cart of 100 lines opens from the badge quickly and scrolls without slow 
   await recordLongTasks(page);
   await recordFrames(page);
   await scrollThrough(cart.locator('.cart-lines'));
-  await expect(cart.locator('.cart-item')).toHaveCount(100);
+  // The list keeps only the lines near the view: the last one shows, and few are drawn at once.
+  await expect(cart.locator('.cart-item').last()).toContainText(lines[99].title);
+  expect(await cart.locator('.cart-item').count()).toBeLessThanOrEqual(mountedBound);
   const tasks = await longTasks(page);
   const frames = await slowFrames(page);
   const report = `cart of 100 lines: first line ${opened} ms after the tap; long tasks while scrolling: [${tasks}]; ${frames.slow.length} of ${frames.total} frames over 50 ms: [${frames.slow}]`;

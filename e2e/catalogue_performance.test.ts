@@ -13,6 +13,7 @@ import {
 } from './support/catalogue_steps';
 import { alone, longTasks, reachedAfter, recordLongTasks, scrollThrough, watchFor } from './support/performance';
 import { openAppAs } from './support/stand_in';
+import { mountedBound } from './support/windowed_list';
 import { topPage } from './support/shell_steps';
 
 async function hundredProducts(page: Page): Promise<JsonObject[]> {
@@ -47,7 +48,9 @@ for (const [kind, path] of [
 
     await recordLongTasks(page);
     await scrollThrough(topPage(page).locator('.pull-to-refresh'));
-    await expect(cards).toHaveCount(100);
+    // The list keeps only the cards near the view: the last one shows, and few are drawn at once.
+    await expect(cards.filter({ hasText: shownDigits(String(products[99].title)) })).toBeInViewport();
+    expect(await cards.count()).toBeLessThanOrEqual(mountedBound);
     const tasks = await longTasks(page);
     test.info().annotations.push({
       type: 'measure',

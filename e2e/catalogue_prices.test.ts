@@ -20,12 +20,13 @@ import {
 import { persianDigits } from './support/persian_digits';
 import { openAppAs } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { walkList, type WalkedItem } from './support/windowed_list';
 
 async function openPriceList(page: import('@playwright/test').Page) {
   await openCategoriesTab(page);
   await page.getByRole('button', { name: Strings.activityProductsReview }).click();
   const review = topPage(page);
-  await expect(review.locator('.review-list-item').first()).toBeVisible();
+  await expect(review.locator('.review-heading').first()).toBeVisible();
   return review;
 }
 
@@ -37,13 +38,14 @@ test('an unverified member sees the long notice on the detail and the price list
   for (const path of [rowsLeafPath, gridLeafPath]) {
     const count = (await productsOf(page, await categoryIdOf(page, path), '302')).length;
     const category = await openCategoryPath(page, path);
-    const cards = category.locator('.product-item, .product-item-custom');
-    await expect(cards).toHaveCount(count);
-    await expect(category.getByRole('button', { name: Strings.fragmentFavorites, exact: true })).toHaveCount(count);
-    await expect(category.getByRole('button', { name: CatalogueLabels.addToRequestCart, exact: true })).toHaveCount(
-      count,
-    );
-    await expect(cards.filter({ hasText: 'تومان' })).toHaveCount(0);
+    const cards = await walkList(category.locator('.pull-to-refresh'), '.product-item, .product-item-custom');
+    expect(cards.items).toHaveLength(count);
+    for (const card of cards.items) {
+      expect(card.labels).toEqual(
+        expect.arrayContaining([Strings.fragmentFavorites, CatalogueLabels.addToRequestCart]),
+      );
+      expect(card.text).not.toContain('تومان');
+    }
   }
   const detail = await openRowsLeafProduct(page, String(product.title));
   await expect(detail.getByText(CatalogueLabels.accountNotVerifiedCallManager)).toBeVisible();
@@ -103,17 +105,19 @@ test('the price list groups the products under their categories, skips empty gro
     (group) => Array.isArray(group.products) && group.products.length > 0,
   );
   const review = await openPriceList(page);
-  const headings = review.locator('.review-list-item h2');
-  await expect(headings).toHaveCount(groups.length);
-  await expect(headings.nth(0)).toHaveText(shownDigits(String(groups[0].title)));
-  await expect(headings.nth(1)).toHaveText(shownDigits(String(groups[1].title)));
-  const first = (groups[0].products as JsonObject[])[0];
-  const firstRow = review.locator('.review-list-item').nth(0).locator('.review-row').nth(0);
-  await expect(firstRow).toContainText(shownDigits(String(first.title)));
-  await expect(firstRow).toContainText(toman(String(first.price)));
-  await expect(review.locator('.review-list-item').nth(0).locator('.review-row')).toHaveCount(
-    (groups[0].products as JsonObject[]).length,
+  const entries = (await walkList(review.locator('.pull-to-refresh'), '.review-heading, .review-row')).items;
+  const isHeading = (entry: WalkedItem) => entry.className.includes('review-heading');
+  expect(entries.filter(isHeading).map((entry) => entry.text)).toEqual(
+    groups.map((group) => shownDigits(String(group.title))),
   );
+  const firstGroup = entries.slice(
+    1,
+    entries.findIndex((entry, at) => at > 0 && isHeading(entry)),
+  );
+  expect(firstGroup).toHaveLength((groups[0].products as JsonObject[]).length);
+  const first = (groups[0].products as JsonObject[])[0];
+  expect(firstGroup[0].text).toContain(shownDigits(String(first.title)));
+  expect(firstGroup[0].text).toContain(toman(String(first.price)));
 
   await review.locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toHaveAttribute('aria-selected', 'true');

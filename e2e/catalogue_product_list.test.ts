@@ -5,6 +5,7 @@ import { Strings } from '../src/core/strings';
 import { askStandIn, shownDigits, type JsonObject } from './support/catalogue_steps';
 import { openAppAs } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { showRow, walkList } from './support/windowed_list';
 
 async function openList(page: Page, strip: string) {
   const header = page.locator('.home-strip-header', { hasText: strip });
@@ -23,10 +24,12 @@ test('the most visited list: its title, a row per product with its category, and
   })) as JsonObject[];
   const list = await openList(page, HomeTexts.mostVisitedProducts);
   await expect(list.locator('.app-bar-title')).toHaveText(CatalogueLabels.mostVisitedProducts);
-  const rows = list.locator('.product-item');
-  await expect(rows).toHaveCount(products.length);
-  await expect(rows.nth(0)).toContainText(shownDigits(String(products[0].title)));
-  await expect(rows.nth(0)).toContainText(shownDigits(String(products[0].categoryTitle)));
+  const rows = (await walkList(list, '.product-item')).items;
+  expect(rows).toHaveLength(products.length);
+  for (const [index, product] of products.entries()) {
+    expect(rows[index].text).toContain(shownDigits(String(product.title)));
+    expect(rows[index].text).toContain(shownDigits(String(product.categoryTitle)));
+  }
 
   const all = (await askStandIn(page, 'qiv.product.getProductList', { member_id: '0' })) as JsonObject[];
   const matching = (within: JsonObject[], query: string) =>
@@ -49,12 +52,13 @@ test('the special offers list: a member’s star toggles on its card only', asyn
   const products = (await askStandIn(page, 'qiv.product.getSpecialProducts', { member_id: '301' })) as JsonObject[];
   const list = await openList(page, HomeTexts.specialProducts);
   await expect(list.locator('.app-bar-title')).toHaveText(Strings.activityProductList);
-  await expect(list.locator('.product-item')).toHaveCount(products.length);
-  const index = products.findIndex((each) => each.isFavorite === 'false');
-  const stars = list.getByRole('button', { name: Strings.fragmentFavorites, exact: true });
-  const pressed = async () => Promise.all((await stars.all()).map((star) => star.getAttribute('aria-pressed')));
+  // Each card's star, read down the whole list.
+  const pressed = async () => (await walkList(list, '.product-item')).items.flatMap((card) => card.pressed);
   const before = await pressed();
-  await stars.nth(index).click();
-  await expect(stars.nth(index)).toHaveAttribute('aria-pressed', 'true');
+  expect(before).toHaveLength(products.length);
+  const index = products.findIndex((each) => each.isFavorite === 'false');
+  const star = (await showRow(list, index)).getByRole('button', { name: Strings.fragmentFavorites, exact: true });
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
   expect(await pressed()).toEqual(before.map((value, at) => (at === index ? 'true' : value)));
 });

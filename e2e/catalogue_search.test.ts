@@ -83,7 +83,7 @@ test('search from the price list runs over all products', async ({ page }) => {
   await openCategoriesTab(page);
   await page.getByRole('button', { name: Strings.activityProductsReview }).click();
   const review = topPage(page);
-  await expect(review.locator('.review-list-item').first()).toBeVisible();
+  await expect(review.locator('.review-heading').first()).toBeVisible();
   const search = await openSearch(review, page);
   await search.getByRole('searchbox').fill('گاورنر');
   await expect(search.locator('.search-product-item .product-title')).toHaveText(expected.map(shownDigits));

@@ -17,6 +17,7 @@ import {
 import { openHome } from './support/home_page';
 import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
 import { failService, requestLog } from './support/stand_in';
+import { showRow, walkList } from './support/windowed_list';
 
 const photoGallery = { header: HomeTexts.photoGallery, title: Strings.activityPhotoGallery };
 const certificates = { header: HomeTexts.certificates, title: Strings.activityCertificate };
@@ -157,16 +158,11 @@ test('the help pages: one picture per row in order, each zooming when tapped; lo
   const help = await openHelpPages(page);
   const reply = (await (await page.request.get('/api/qiv.helpInfo.getHelpInfo')).json()) as { gallery: JsonObject[] };
   const pictures = help.locator('.help-item');
-  await expect(pictures).toHaveCount(reply.gallery.length);
-  for (const [index, picture] of reply.gallery.entries()) {
-    await expect(pictures.nth(index).locator('[data-picture]')).toHaveAttribute(
-      'data-picture',
-      new RegExp(`/file/${picture.id}$`),
-    );
-  }
+  const shown = (await walkList(help, '.help-item')).items.map((item) => item.pictures);
+  expect(shown).toEqual(reply.gallery.map((picture) => [expect.stringMatching(new RegExp(`/file/${picture.id}$`))]));
   const widths = await pictures.evaluateAll((items) => items.slice(0, 2).map((i) => i.getBoundingClientRect().left));
   expect(widths[0]).toBe(widths[1]);
-  await pictures.nth(1).click();
+  await (await showRow(help, 1)).locator('.help-item').click();
   await expect(page.locator('.picture-zoom-page [data-picture]')).toHaveAttribute(
     'data-picture',
     new RegExp(`/file/${reply.gallery[1].id}$`),

@@ -5,6 +5,7 @@ import {
   expectQuantity,
   fillBaseInfo,
   inquiry,
+  expectInquiryLines,
   inquiryRow,
   openInquiry,
   rowIndexOf,
@@ -13,15 +14,16 @@ import {
 } from './support/inquiry_steps';
 import { openAppAs } from './support/stand_in';
 
-/** Taps the sheet's button in the page and answers the ms until the table's line of `tag` shows `count`. */
+/** Taps the sheet's button in the page and answers the ms until the table's line of `tag` (one in view) shows `count`. */
 async function timedSubmit(page: Page, tag: string, count: string): Promise<number> {
   return page.evaluate(
     ([index, count]) =>
       new Promise<number>((resolve) => {
         const started = performance.now();
         const shown = () =>
-          document.querySelectorAll('.smart-request-item')[index]?.querySelectorAll('[role="cell"]')[2]?.textContent ===
-          count;
+          document
+            .querySelector(`.windowed-row[data-index="${index}"] .smart-request-item`)
+            ?.querySelectorAll('[role="cell"]')[2]?.textContent === count;
         const observer = new MutationObserver(() => {
           if (!shown()) return;
           observer.disconnect();
@@ -51,8 +53,10 @@ test('the spreadsheet reader comes only with the first inquiry; reading the temp
   await inquiry(page).getByRole('button', { name: SmartRequestTexts.enterBaseInfo }).click();
   await fillBaseInfo(page, { ...exampleValues, stopCount: undefined });
   await baseInfoSheet(page).getByLabel(SmartRequestTexts.stopCount, { exact: true }).fill('4');
-  const firstBuild = await timedSubmit(page, 'c14', '4');
-  await expect(inquiry(page).locator('.smart-request-item')).toHaveCount(templateRows.length + 1);
+  // The table draws the lines near the view: the first build is timed on a line of the first screen.
+  const firstBuild = await timedSubmit(page, 'c45', String(Math.floor(((4 * 3.2) / 1.5) * 2 + 1)));
+  await expectInquiryLines(page, templateRows.length + 1);
+  await inquiryRow(page, rowIndexOf('c14'));
   const templateRead = await page.evaluate(
     () => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('format.xlsx'))?.duration ?? -1,
   );
@@ -60,7 +64,7 @@ test('the spreadsheet reader comes only with the first inquiry; reading the temp
   await inquiry(page).getByRole('button', { name: SmartRequestTexts.editBaseInfo }).click();
   await baseInfoSheet(page).getByLabel(SmartRequestTexts.stopCount, { exact: true }).fill('12');
   const recount = await timedSubmit(page, 'c14', '12');
-  await expectQuantity(inquiryRow(page, rowIndexOf('c45')), String(Math.floor(((12 * 3.2) / 1.5) * 2 + 1)));
+  await expectQuantity(await inquiryRow(page, rowIndexOf('c45')), String(Math.floor(((12 * 3.2) / 1.5) * 2 + 1)));
 
   console.log(
     `inquiry: template download ${Math.round(templateRead)} ms, first table ${Math.round(firstBuild)} ms, ` +

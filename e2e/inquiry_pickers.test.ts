@@ -11,7 +11,7 @@ import {
   expectQuantity,
   inquiry,
   inquiryRow,
-  inquiryRows,
+  expectInquiryLines,
   openInquiry,
   openPicker,
   openPickerCategory,
@@ -53,7 +53,7 @@ test.describe('a verified member picking products', () => {
     await expect(picker.getByRole('button', { name: SmartRequestTexts.close })).toBeVisible();
     await pickProduct(page, String(landing.title));
 
-    const row = inquiryRow(page, c14);
+    const row = await inquiryRow(page, c14);
     await expectQuantity(row, '4');
     await expect(cell(row, 'unit')).toHaveText(String(landing.unit));
     await expect(cell(row, 'unitPrice')).toHaveText(grouped(Number(landing.second_price)));
@@ -107,14 +107,16 @@ test.describe('a verified member picking products', () => {
     await pickProduct(page, String(chosen.title));
     await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activitySmartRequest);
 
-    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 2);
-    await expect(cell(inquiryRow(page, others), 'name')).toContainText(String(chosen.title));
-    await expect(cell(inquiryRow(page, others + 1), 'name')).toContainText('افزودن سایر محصولات');
-    await expect(cell(inquiryRow(page, others), 'quantity').locator('ion-icon')).toBeVisible();
+    await expectInquiryLines(page, templateRows.length + 2);
+    await expect(cell(await inquiryRow(page, others), 'name')).toContainText(String(chosen.title));
+    await expect(cell(await inquiryRow(page, others + 1), 'name')).toContainText('افزودن سایر محصولات');
+    await expect(cell(await inquiryRow(page, others), 'quantity').locator('ion-icon')).toBeVisible();
 
     // An others row loses its whole line with its product.
-    await cell(inquiryRow(page, others), 'name').getByRole('button', { name: SmartRequestTexts.removeProduct }).click();
-    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 1);
+    await cell(await inquiryRow(page, others), 'name')
+      .getByRole('button', { name: SmartRequestTexts.removeProduct })
+      .click();
+    await expectInquiryLines(page, templateRows.length + 1);
   });
 
   test('the category picker searches every product, in any letter case', async ({ page }) => {
@@ -127,8 +129,8 @@ test.describe('a verified member picking products', () => {
     const title = shownDigits('ریل تی کشیده سرد T82');
     await expect(results.filter({ hasText: title })).toHaveCount(1);
     await results.filter({ hasText: title }).click();
-    await expect(cell(inquiryRow(page, others), 'name')).toContainText('ریل تی کشیده سرد T82');
-    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 2);
+    await expect(cell(await inquiryRow(page, others), 'name')).toContainText('ریل تی کشیده سرد T82');
+    await expectInquiryLines(page, templateRows.length + 2);
   });
 });
 
@@ -140,7 +142,7 @@ test('a member who is not verified sees "***" for every amount, and the counts',
   await openPicker(page, c14);
   await expect(topPage(page).locator('.product-item').first()).toBeVisible();
   await pickProduct(page, 'شستی طبقات استیل تک دکمه');
-  const row = inquiryRow(page, c14);
+  const row = await inquiryRow(page, c14);
   await expectQuantity(row, '4');
   await expect(cell(row, 'unitPrice')).toHaveText(SmartRequestTexts.hiddenAmount);
   await expect(cell(row, 'total')).toHaveText(SmartRequestTexts.hiddenAmount);

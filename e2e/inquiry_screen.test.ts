@@ -15,7 +15,7 @@ import {
   fillBaseInfo,
   inquiry,
   inquiryRow,
-  inquiryRows,
+  expectInquiryLines,
   openInquiry,
   rowIndexOf,
   templateRows,
@@ -92,17 +92,17 @@ test.describe('a verified member', () => {
     // Persian digits and the Persian decimal mark read as the height 3.2.
     await fillBaseInfo(page, { ...exampleValues, height: '۳٫۲' });
     await expect(sheet).toHaveCount(0);
-    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 1);
-    await expectQuantity(inquiryRow(page, rowIndexOf('c16')), '6');
+    await expectInquiryLines(page, templateRows.length + 1);
+    await expectQuantity(await inquiryRow(page, rowIndexOf('c16')), '6');
   });
 
   test('gives every rule row its count, shows the values again and recounts after an edit', async ({ page }) => {
     await openInquiry(page);
     await enterBaseInfo(page);
     for (const [index, row] of templateRows.entries()) {
-      await expectQuantity(inquiryRow(page, index), exampleCounts[row.tag] ?? row.count);
+      await expectQuantity(await inquiryRow(page, index), exampleCounts[row.tag] ?? row.count);
     }
-    const closing = inquiryRow(page, templateRows.length);
+    const closing = await inquiryRow(page, templateRows.length);
     await expect(closing).toContainText('افزودن سایر محصولات');
 
     const screenOf = inquiry(page);
@@ -123,15 +123,15 @@ test.describe('a verified member', () => {
       c47: '82',
       c32: '1130',
     })) {
-      await expectQuantity(inquiryRow(page, rowIndexOf(tag)), count);
+      await expectQuantity(await inquiryRow(page, rowIndexOf(tag)), count);
     }
-    await expectQuantity(inquiryRow(page, rowIndexOf('c01')), '1');
+    await expectQuantity(await inquiryRow(page, rowIndexOf('c01')), '1');
 
     await screenOf.getByRole('button', { name: SmartRequestTexts.editBaseInfo }).click();
     await expectSheetValues(page, ['10', '3.0', '6', '500', '630']);
     await fillBaseInfo(page, { suspension: '1 : 1' });
-    await expectQuantity(inquiryRow(page, rowIndexOf('c18')), String(Math.floor((10 * 3 + 5.3) * 6 * 1)));
-    await expectQuantity(inquiryRow(page, rowIndexOf('c37')), '1');
+    await expectQuantity(await inquiryRow(page, rowIndexOf('c18')), String(Math.floor((10 * 3 + 5.3) * 6 * 1)));
+    await expectQuantity(await inquiryRow(page, rowIndexOf('c37')), '1');
   });
 
   test('closing the sheet with back keeps the values and the rows', async ({ page }) => {
@@ -141,7 +141,7 @@ test.describe('a verified member', () => {
     await baseInfoSheet(page).getByLabel(SmartRequestTexts.stopCount, { exact: true }).fill('9');
     await page.goBack();
     await expect(baseInfoSheet(page)).toHaveCount(0);
-    await expectQuantity(inquiryRow(page, rowIndexOf('c14')), '4');
+    await expectQuantity(await inquiryRow(page, rowIndexOf('c14')), '4');
     await inquiry(page).getByRole('button', { name: SmartRequestTexts.editBaseInfo }).click();
     await expect(baseInfoSheet(page).getByLabel(SmartRequestTexts.stopCount, { exact: true })).toHaveValue('4');
   });
@@ -152,7 +152,7 @@ test.describe('a verified member', () => {
     await screenOf.getByRole('button', { name: SmartRequestTexts.clear }).click();
     const dialog = page.getByRole('alertdialog', { name: Messages.deleteAlertTitle });
     await dialog.getByRole('button', { name: Messages.alertNo }).click();
-    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 1);
+    await expectInquiryLines(page, templateRows.length + 1);
     await screenOf.getByRole('button', { name: SmartRequestTexts.clear }).click();
     await dialog.getByRole('button', { name: Messages.alertYes }).click();
     await expect(screenOf.getByText(Messages.smartRequestStart)).toBeVisible();
@@ -174,7 +174,7 @@ test.describe('a verified member', () => {
     await page.goBack();
     const dialog = page.getByRole('alertdialog', { name: Messages.backAlertTitle });
     await dialog.getByRole('button', { name: Messages.alertNo }).click();
-    await expect(inquiryRows(page)).toHaveCount(templateRows.length + 1);
+    await expectInquiryLines(page, templateRows.length + 1);
     await inquiry(page).locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
     await dialog.getByRole('button', { name: Messages.alertYes }).click();
     await expect(categoriesTab(page)).toBeVisible();

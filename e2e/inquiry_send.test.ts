@@ -88,7 +88,7 @@ test.describe('sending an inquiry', () => {
     await topPage(page).locator('.product-item').first().click();
     await sendButton(page, Strings.sendRequest).click();
     await expect(notice).toContainText(Messages.hasUndefinedCountContent.split('\n')[0]);
-    await expect(inquiryRow(page, others)).toHaveCSS('background-color', red);
+    await expect(await inquiryRow(page, others)).toHaveCSS('background-color', red);
     await notice.getByRole('button', { name: Messages.alertOk }).click();
 
     await setCount(page, others, '1');
@@ -96,9 +96,9 @@ test.describe('sending an inquiry', () => {
     const question = alertDialog(page, Messages.hasEmptyRowsTitle);
     await expect(question).toContainText(Messages.hasEmptyRowsContentArchive.split('\n')[1]);
     await question.getByRole('button', { name: Messages.hasEmptyRowsNoQuestion }).click();
-    await expect(inquiryRow(page, 0)).toHaveCSS('background-color', yellow);
-    await expect(inquiryRow(page, others)).toHaveCSS('background-color', white);
-    await expect(inquiryRow(page, others + 1)).toHaveCSS('background-color', white);
+    await expect(await inquiryRow(page, 0)).toHaveCSS('background-color', yellow);
+    await expect(await inquiryRow(page, others)).toHaveCSS('background-color', white);
+    await expect(await inquiryRow(page, others + 1)).toHaveCSS('background-color', white);
 
     await sendButton(page, Strings.sendRequest).click();
     await expect(question).toContainText(Messages.hasEmptyRowsContentRequest.split('\n')[1]);
@@ -197,7 +197,7 @@ test.describe('sending an inquiry', () => {
     await dialog.getByRole('button', { name: SmartRequestTexts.submit }).click();
     await expect(messageBar(page)).toHaveText(Messages.requestTimedOut);
     await expect(dialog).toHaveCount(0);
-    const row = inquiryRow(page, rowIndexOf('c14'));
+    const row = await inquiryRow(page, rowIndexOf('c14'));
     await expect(cell(row, 'name')).toContainText(String(buttons.title));
     // The second price went into the sent items only: the row still shows it as its unit price below the minimum.
     await expect(cell(row, 'unitPrice')).toHaveText(/[۰-۹]/);

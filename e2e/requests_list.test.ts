@@ -15,6 +15,7 @@ import {
   solarHijriDateTime,
 } from './support/history_steps';
 import { failService, requestLog, setSettings } from './support/stand_in';
+import { showRow } from './support/windowed_list';
 
 const statuses = ['sent', 'seen', 'inprogress', 'ignored', 'closed', 'seenbyuser', 'accepted'] as const;
 
@@ -36,7 +37,8 @@ test('each sent request shows its number, dates, project and status label in its
   const account = await openRequestsTab(page);
   await expect(account.locator('.history-description-bar')).toBeVisible();
 
-  for (const row of rows) {
+  for (const [index, row] of rows.entries()) {
+    await showRow(account.locator('.request-history-fragment'), index);
     const card = historyCard(account, String(row.id));
     const status = String(row.status);
     const label = RequestStatus.labelOf(status);

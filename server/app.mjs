@@ -19,7 +19,7 @@ import { registerTestControls } from './test_controls.mjs';
  * @typedef {{ mode: 'null' | 'refuse' | 'status' | 'delay', message?: string, status?: number, delayMs?: number, times?: number }} Fault
  * @typedef {{
  *   state: import('./state.mjs').State, handlers: Map<string, ServiceHandler>, log: RequestLog,
- *   faults: Map<string, Fault>, replies: ReplyCache | undefined, reset: () => void,
+ *   faults: Map<string, Fault>, replies: ReplyCache | undefined, reset: (productCount?: number) => void,
  * }} Store
  */
 
@@ -39,18 +39,18 @@ export function parseForm(rawBody) {
 }
 
 /**
- * The store of the stand-in, reset to the seed.
- * @param {number | undefined} productCount
+ * The store of the stand-in, reset to the seed; a reset may give the catalogue another size than the start's.
+ * @param {number | undefined} startProductCount
  */
-function createStore(productCount) {
+function createStore(startProductCount) {
   /** @type {Store} */
   const store = {
-    state: createState({ productCount }),
+    state: createState({ productCount: startProductCount }),
     handlers: new Map(),
     log: new RequestLog(),
     faults: new Map(),
     replies: new ReplyCache(),
-    reset() {
+    reset(productCount = startProductCount) {
       store.state = createState({ productCount });
       store.handlers = asHandlers(standInServices(store.state));
       store.log.clear();
@@ -74,7 +74,7 @@ export function createApp({ distDir, testControls = false, services, productCoun
     store.replies = undefined;
   }
   const app = new Hono();
-  // Replies built per request (JSON, the drawn pictures); the built app's files come compressed from disk.
+  // Replies built per request (JSON); the built app's files come compressed from disk.
   app.use(compress());
 
   app.use(

@@ -48,6 +48,24 @@ describe('a catalogue grown to many products', () => {
       grown.products.filter((p) => p.categoryId === leaf).map((p) => p.id),
     );
   });
+
+  it('is grown by a test control until the next reset, which brings back the size the stand-in started with', async () => {
+    const app = createApp({ testControls: true });
+    const listLength = async () =>
+      ((await (await post(app, 'qiv.product.getProductList', { member_id: '0' })).json()) as Row[]).length;
+    const grow = (products: unknown) =>
+      app.request('/__test/catalogue', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ products }),
+      });
+    expect(await listLength()).toBe(seed.products.length);
+    expect((await grow(large)).status).toBe(200);
+    expect(await listLength()).toBe(large);
+    for (const refused of [304, '2000', undefined]) expect((await grow(refused)).status).toBe(400);
+    await app.request('/__test/reset', { method: 'POST' });
+    expect(await listLength()).toBe(seed.products.length);
+  });
 });
 
 function post(app: ReturnType<typeof createApp>, service: string, form: Row) {

@@ -1,6 +1,6 @@
 // @ts-check
-// Controls for browser tests and the demo, outside `/api/`: reset, faults, the request log, the SMS sent,
-// settings, and the sales office's side of requests and comments.
+// Controls for browser tests and the demo, outside `/api/`: reset, the catalogue's size, faults, the request log,
+// the SMS sent, settings, and the sales office's side of requests and comments.
 import { nowSeconds } from './lib/reply.mjs';
 import { answerRequest } from './services/sales_office.mjs';
 
@@ -13,6 +13,18 @@ const FAULT_MODES = ['null', 'refuse', 'status', 'delay'];
 export function registerTestControls(app, store) {
   app.post('/__test/reset', (c) => {
     store.reset();
+    return c.json({ ok: true });
+  });
+
+  // The state back to the seed with the catalogue grown to `products` products, until the next reset.
+  app.post('/__test/catalogue', async (c) => {
+    const { products } = await readJson(c);
+    try {
+      store.reset(typeof products === 'number' ? products : Number.NaN);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      return c.json({ error: error.message }, 400);
+    }
     return c.json({ ok: true });
   });
 

@@ -27,3 +27,6 @@ installScreenTable(
   }),
   () => undefined,
 );
+
+// jsdom decodes no pictures: a picture counts as decoded at once.
+HTMLImageElement.prototype.decode = () => Promise.resolve();

@@ -6,6 +6,7 @@ import { SmartRequestTexts } from '../../src/core/smart_request_texts';
 import { openCategoriesTab, categoriesTab } from './catalogue_steps';
 import { topPage } from './shell_steps';
 import { persianDigits } from './persian_digits';
+import { showRow, walkList } from './windowed_list';
 
 export const templateRows = INQUIRY_TEMPLATE_SHEETS.flatMap((sheet) => sheet.rows);
 
@@ -87,18 +88,18 @@ export async function enterBaseInfo(page: Page, values: BaseValues = exampleValu
   await screen.getByRole('button', { name: SmartRequestTexts.enterBaseInfo }).click();
   await fillBaseInfo(page, values);
   await expect(baseInfoSheet(page)).toHaveCount(0);
-  await expect(inquiryRows(page)).toHaveCount(templateRows.length + 1);
+  await expectInquiryLines(page, templateRows.length + 1);
   return screen;
 }
 
-/** The lines of the inquiry's table. */
-export function inquiryRows(page: Page): Locator {
-  return inquiry(page).locator('.smart-request-item');
+/** Waits until the inquiry's table holds `count` lines, read by scrolling through it (it draws the lines near the view). */
+export async function expectInquiryLines(page: Page, count: number): Promise<void> {
+  await expect.poll(async () => (await walkList(inquiry(page), '.smart-request-item')).items.length).toBe(count);
 }
 
-/** The table line at a position (from 0). */
-export function inquiryRow(page: Page, index: number): Locator {
-  return inquiryRows(page).nth(index);
+/** The table line at a position (from 0), scrolled into the view. */
+export async function inquiryRow(page: Page, index: number): Promise<Locator> {
+  return (await showRow(inquiry(page), index)).locator('.smart-request-item');
 }
 
 /** The position of the line of a template tag. */
@@ -124,7 +125,10 @@ export function totalLine(page: Page): Locator {
 
 /** Taps a line's name cell (its label, or the title of its product), which opens its picker. */
 export async function openPicker(page: Page, index: number): Promise<Locator> {
-  await cell(inquiryRow(page, index), 'name').getByRole('button').first().click();
+  await cell(await inquiryRow(page, index), 'name')
+    .getByRole('button')
+    .first()
+    .click();
   const picker = topPage(page);
   await expect(
     picker.locator('.category-item, .product-item, .product-item-custom, .empty-result').first(),
@@ -146,7 +150,9 @@ export async function pickProduct(page: Page, title: string): Promise<void> {
 
 /** Sets a line's count through its count dialog. */
 export async function setCount(page: Page, index: number, count: string): Promise<void> {
-  await cell(inquiryRow(page, index), 'quantity').getByRole('button').click();
+  await cell(await inquiryRow(page, index), 'quantity')
+    .getByRole('button')
+    .click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox').fill(count);
   await dialog.getByRole('button', { name: SmartRequestTexts.updateCount }).click();

@@ -53,6 +53,11 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await ok(await request.post('/__test/reset'));
 }
 
+/** Back to the seed with the catalogue grown to `products` products (as `--products` does), until the next reset. */
+export async function growCatalogue(request: APIRequestContext, products: number): Promise<void> {
+  await ok(await request.post('/__test/catalogue', { data: { products } }));
+}
+
 /** Makes a service answer JSON null, a refusal, an HTTP error status or late; `times` limits it, else until cleared. */
 export async function failService(request: APIRequestContext, service: string, options: FaultOptions): Promise<void> {
   await ok(await request.post('/__test/fault', { data: { service, ...options } }));

@@ -1,11 +1,27 @@
 // @ts-check
-// Pictures under `file/<id>` and `upload/...`, news PDFs and invoice PDFs.
+// Pictures under `file/<id>` (drawn once, by scripts/draw_stand_in_pictures.mjs) and `upload/...`, news PDFs and
+// invoice PDFs.
 import { documentPdf } from './document_pdf.mjs';
 import { invoicePdf } from './invoice_pdf.mjs';
 import { certificatePng } from './png.mjs';
-import { pictureSvg } from './pictures.mjs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { DRAWN_PICTURES, pictureFileName, picturePlan } from './pictures.mjs';
 
 const DAY_CACHE = 'public, max-age=86400';
+
+/** The drawn pictures, each read from disk once. */
+const readPictures = /** @type {Map<string, Promise<Buffer>>} */ (new Map());
+
+/** @param {string} name */
+function drawnPicture(name) {
+  let picture = readPictures.get(name);
+  if (!picture) {
+    picture = readFile(join(DRAWN_PICTURES, name));
+    readPictures.set(name, picture);
+  }
+  return picture;
+}
 
 /** Documents of the same content are drawn once, also across resets (a long one takes a while). */
 const drawnDocuments = /** @type {Map<string, Promise<Buffer>>} */ (new Map());
@@ -32,7 +48,15 @@ export function registerFileRoutes(app, store) {
     if (!drawing) return c.notFound();
     const document = store.state.content.documents.get(id);
     if (document) return pdf(c, await drawnDocument(document));
-    return c.body(pictureSvg(id, drawing), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': DAY_CACHE });
+    const picture = await drawnPicture(pictureFileName(picturePlan(id, drawing)));
+    return c.body(
+      /** @type {Uint8Array<ArrayBuffer>} */ (new Uint8Array(picture.buffer, picture.byteOffset, picture.length)),
+      200,
+      {
+        'Content-Type': 'image/webp',
+        'Cache-Control': DAY_CACHE,
+      },
+    );
   });
 
   app.get('/upload/cms/news/pdf/:name', async (c) => {

@@ -1,6 +1,13 @@
 // @ts-check
-// Pictures of our own, drawn as SVG from the seed: a coloured plate with a drawing of the part its title names.
+// Pictures of our own: a coloured plate with a drawing of the part its title names. Each picture of the seed is one
+// of a few hundred plans (the drawing, upright or wide, and one of the plate colours); scripts/draw_stand_in_pictures.mjs
+// draws every plan from the SVG below into a WebP file under server/drawn_pictures/, which the stand-in serves.
 // Drawings are made in a 300 x 300 box, centred on the plate; plates are drawn at twice the size the app shows them.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The folder of the drawn pictures. */
+export const DRAWN_PICTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'drawn_pictures');
 
 const INK = '#0b3d5c';
 const WHITE = '#fff';
@@ -285,19 +292,24 @@ function numberBefore(title, word) {
 }
 
 /**
- * The drawing of a part, by its title; panels, buttons and displays are drawn with what their title counts.
+ * The name of the drawing of a part, by its title; panels, buttons and displays are drawn with what their title
+ * counts.
  * @param {string} title
  * @param {string} branchKind the drawing of the part's top category, for titles that name no known part
  */
 function partDrawing(title, branchKind) {
   const plain = title.trim();
-  if (plain.startsWith('شستی طبقات') || plain === 'شستی') return hallButtons(plain.includes('تک دکمه') ? 1 : 2);
-  if (plain.startsWith('پنل شستی') || plain.startsWith('شستی کابین')) return carPanel(numberBefore(plain, 'توقف') ?? 8);
-  if (plain.startsWith('نمایشگر') || plain.startsWith('شستی و نمایشگر')) return display(plain.includes('افقی'));
-  for (const [start, drawing] of TITLE_DRAWINGS) {
-    if (plain.startsWith(start)) return DRAWINGS[drawing]();
+  if (plain.startsWith('شستی طبقات') || plain === 'شستی') return `hall-buttons-${plain.includes('تک دکمه') ? 1 : 2}`;
+  if (plain.startsWith('پنل شستی') || plain.startsWith('شستی کابین')) {
+    return `car-panel-${numberBefore(plain, 'توقف') ?? 8}`;
   }
-  return (DRAWINGS[branchKind] ?? DRAWINGS.misc)();
+  if (plain.startsWith('نمایشگر') || plain.startsWith('شستی و نمایشگر')) {
+    return plain.includes('افقی') ? 'display-wide' : 'display-upright';
+  }
+  for (const [start, drawing] of TITLE_DRAWINGS) {
+    if (plain.startsWith(start)) return drawing;
+  }
+  return branchKind in DRAWINGS ? branchKind : 'misc';
 }
 
 /** The drawings of the catalogue's top branches: a part of such a branch is drawn by its own title. */
@@ -306,53 +318,81 @@ const BRANCHES = new Set(['motor', 'rail', 'rope', 'panel', 'door', 'cabin', 'sa
 /** Plates drawn upright: the parts of the button-and-display branch (shown on tall grid cards) and certificates. */
 const UPRIGHT = new Set(['button', 'certificate']);
 
-/** @param {string} id */
-function plateColours(id) {
-  const hue = (Number(id) * 47) % 360;
+/** The hues of the plates; neighbouring ids get different ones. */
+export const PLATE_HUES = [0, 45, 90, 135, 180, 225, 270, 315];
+
+/** @param {number} plate */
+function plateColours(plate) {
+  const hue = PLATE_HUES[plate];
   return [`hsl(${hue} 55% 45%)`, `hsl(${(hue + 40) % 360} 60% 30%)`];
 }
 
 /**
- * A home slide: the drawing of the part it announces over light diagonal stripes; each slide gets the plate
- * colours of its own id.
- * @param {string} title
+ * What a picture is drawn from: the drawing's name, the plate's shape, and its colour (none for the grey plate
+ * of "no picture").
+ * @typedef {{ drawing: string, upright: boolean, plate: number | undefined }} PicturePlan
  */
-function slideDrawing(title) {
+
+/**
+ * @param {string} id
+ * @param {import('../seed/catalogue.mjs').PictureDrawing} drawing
+ * @returns {PicturePlan}
+ */
+export function picturePlan(id, drawing) {
+  if (drawing.kind === 'noimage') return { drawing: 'noimage', upright: false, plate: undefined };
+  let name;
+  if (drawing.kind === 'slider') name = `slide-${partDrawing(drawing.title, 'misc')}`;
+  else if (drawing.kind in DRAWINGS && !BRANCHES.has(drawing.kind)) name = drawing.kind;
+  else name = partDrawing(drawing.title, drawing.kind);
+  return { drawing: name, upright: UPRIGHT.has(drawing.kind), plate: Number(id) % PLATE_HUES.length };
+}
+
+/** @param {PicturePlan} plan */
+export function pictureFileName({ drawing, upright, plate }) {
+  return `${upright ? 'upright' : 'wide'}-${drawing}${plate === undefined ? '' : `-${plate}`}.webp`;
+}
+
+/**
+ * A home slide: the drawing of the part it announces over light diagonal stripes.
+ * @param {string} part
+ * @returns {string}
+ */
+function slideDrawing(part) {
   const stripes = Array.from(
     { length: 6 },
     (_, i) =>
       `<rect x="${-80 + i * 70}" y="-20" width="26" height="360" fill="${WHITE}" opacity=".07" transform="rotate(20 150 150)"/>`,
   ).join('');
-  return stripes + `<g transform="translate(22 22) scale(.85)">${partDrawing(title, 'misc')}</g>`;
+  return stripes + `<g transform="translate(22 22) scale(.85)">${drawingBody(part)}</g>`;
 }
 
-/** @param {string} text */
-function escapeXml(text) {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+/** The shapes of a named drawing, in its 300 x 300 box. @param {string} name @returns {string} */
+function drawingBody(name) {
+  const counted = name.match(/^(hall-buttons|car-panel)-(\d+)$/);
+  if (counted) return counted[1] === 'hall-buttons' ? hallButtons(Number(counted[2])) : carPanel(Number(counted[2]));
+  if (name === 'display-wide' || name === 'display-upright') return display(name === 'display-wide');
+  if (name.startsWith('slide-')) return slideDrawing(name.slice('slide-'.length));
+  const draw = DRAWINGS[name];
+  if (!draw) throw new Error(`no drawing named ${name}`);
+  return draw();
 }
 
 /**
- * @param {string} id
- * @param {import('../seed/catalogue.mjs').PictureDrawing} drawing
+ * The picture of a plan as an SVG document, at twice the size the app shows it.
+ * @param {PicturePlan} plan
+ * @returns {{ svg: string, width: number, height: number }}
  */
-export function pictureSvg(id, drawing) {
-  const plain = drawing.kind === 'noimage';
-  const upright = UPRIGHT.has(drawing.kind);
+export function pictureSvg({ drawing, upright, plate }) {
   // The plate in the units the drawings use; the file is drawn at twice that many pixels.
   const [width, height] = upright ? [270, 300] : [400, 300];
-  const [from, to] = plain ? ['#eeeeee', '#e0e0e0'] : plateColours(id);
-  let body;
-  if (drawing.kind === 'slider') body = slideDrawing(drawing.title);
-  else if (drawing.kind in DRAWINGS && !BRANCHES.has(drawing.kind)) body = DRAWINGS[drawing.kind]();
-  else body = partDrawing(drawing.title, drawing.kind);
+  const [from, to] = plate === undefined ? ['#eeeeee', '#e0e0e0'] : plateColours(plate);
   const scale = upright ? 0.9 : 1;
   const left = (width - 300 * scale) / 2;
   const top = (height - 300 * scale) / 2;
-  return (
+  const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="${height * 2}" viewBox="0 0 ${width} ${height}">` +
-    `<title>${escapeXml(drawing.title)}</title>` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<g transform="translate(${left} ${top}) scale(${scale})">${body}</g></svg>`
-  );
+    `<g transform="translate(${left} ${top}) scale(${scale})">${drawingBody(drawing)}</g></svg>`;
+  return { svg, width: width * 2, height: height * 2 };
 }

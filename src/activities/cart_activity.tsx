@@ -24,7 +24,7 @@ import { BackButton } from '../widgets/back_button';
 import { CartItemWidget } from '../widgets/cart_item_widget';
 import { CartRequestDialog, type CartRequestTexts } from '../widgets/cart_request_dialog';
 import { EmptyResult } from '../widgets/empty_result';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { MaterialAppBarAction } from '../widgets/material_app_bar_action';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
@@ -195,9 +195,8 @@ export function CartActivity() {
           </div>
         )}
         <div className="cart-lines">
-          <LazyList
+          <WindowedList
             items={cart.items}
-            step={10}
             renderItem={(item, index) => (
               <CartItemWidget key={item.id ?? index} item={item} listener={listener} notify={notify} />
             )}

@@ -65,7 +65,8 @@ export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOr
       </div>
     );
   } else if (products.length > 0) {
-    content = <div style={{ margin: 4 }}>{productList}</div>;
+    // A windowed row holds its card's margins, which would otherwise merge with the margin around the list.
+    content = <div style={{ margin: isGrid ? 4 : '0 4px' }}>{productList}</div>;
   } else {
     content = <EmptyResult />;
   }

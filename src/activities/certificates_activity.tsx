@@ -4,7 +4,7 @@ import { useScaffoldKey } from '../navigation/scaffold';
 import { CertificateItem } from '../widgets/certificate_item';
 import { ContentListPage } from '../widgets/content_list_page';
 import { openCertificatePictures } from '../widgets/home_navigation';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** The standard certificates and technical sheets as a grid; a card opens its pictures with share. */
@@ -19,10 +19,10 @@ export function CertificatesActivity() {
       isEmpty={certificates.value.length === 0}
       onRefresh={certificates.reload}
     >
-      <LazyList
+      <WindowedList
         className="content-grid"
+        columns={2}
         items={certificates.value}
-        step={20}
         renderItem={(certificate, index) => (
           <CertificateItem
             key={`${index}-${certificate.id}`}

@@ -4,7 +4,7 @@ import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
 import { ContentListPage } from '../widgets/content_list_page';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { NetworkImage } from '../widgets/network_image';
 import { Utility } from '../utils/utility';
 import { useScreenLoad } from '../widgets/use_screen_load';
@@ -24,10 +24,9 @@ export function HelpActivity() {
       busy={pictures.isLoading}
       isEmpty={pictures.value.length === 0}
     >
-      <LazyList
-        className="help-grid"
+      <WindowedList
+        className="help-list"
         items={pictures.value}
-        step={5}
         renderItem={(picture, index) => (
           <button
             key={`${index}-${picture}`}

@@ -2,7 +2,7 @@ import { loadLinkBoxList } from '../core/content_list_load';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { ContentListPage } from '../widgets/content_list_page';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { LinkboxItem } from '../widgets/linkbox_item';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
@@ -18,7 +18,7 @@ export function LinkBoxActivity() {
       isEmpty={links.value.length === 0}
       onRefresh={links.reload}
     >
-      <LazyList
+      <WindowedList
         items={links.value}
         renderItem={(linkBox, index) => <LinkboxItem key={`${index}-${linkBox.id}`} linkBox={linkBox} />}
       />

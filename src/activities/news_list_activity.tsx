@@ -5,7 +5,7 @@ import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { ContentAppBar } from '../widgets/content_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
 import { openNewsDetail } from '../widgets/home_navigation';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { NewsItem } from '../widgets/news_item';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -27,7 +27,7 @@ export function NewsListActivity() {
         {newsList.length === 0 ? (
           <EmptyResult />
         ) : (
-          <LazyList
+          <WindowedList
             items={newsList}
             renderItem={(news, index) => <NewsItem key={`${index}-${news.id}`} news={news} onOpen={openNewsDetail} />}
           />

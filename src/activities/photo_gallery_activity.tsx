@@ -3,7 +3,7 @@ import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { ContentListPage } from '../widgets/content_list_page';
 import { openPhotoGalleryDetail } from '../widgets/home_navigation';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { PhotoGalleryItem } from '../widgets/photo_gallery_item';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
@@ -19,10 +19,10 @@ export function PhotoGalleryActivity() {
       isEmpty={albums.value.length === 0}
       onRefresh={albums.reload}
     >
-      <LazyList
+      <WindowedList
         className="content-grid"
+        columns={2}
         items={albums.value}
-        step={20}
         renderItem={(album, index) => (
           <PhotoGalleryItem key={`${index}-${album.id}`} album={album} onOpen={openPhotoGalleryDetail} />
         )}

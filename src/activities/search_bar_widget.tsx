@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { searchProducts } from '../core/product_search';
 import type { Product } from '../models/product';
 import type { ScreenInputs } from '../navigation/screen_table';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { SearchPage } from '../widgets/search_page';
 import { SearchProductItem } from '../widgets/search_product_item';
 
@@ -24,7 +24,7 @@ function SearchRows({ products, listener, query }: SearchBarWidgetProps & { quer
     setShown(current);
   }
   return (
-    <LazyList
+    <WindowedList
       key={current.version}
       items={current.rows}
       renderItem={(product, index) => (

@@ -31,9 +31,8 @@ export function SmartCategoryOrProductActivity({
   } = useScreenLoad(scaffoldKey, loadPage, emptyCategoryPage, { busy: 'whileAsking' });
   const { categories, products } = page;
 
-  const productList = (
-    <SmartProductList products={products} isGrid={isGridCategory(topParentId)} iSmartRequest={iSmartRequest} />
-  );
+  const isGrid = isGridCategory(topParentId);
+  const productList = <SmartProductList products={products} isGrid={isGrid} iSmartRequest={iSmartRequest} />;
   const categoryList = <SmartCategoryList categories={categories} iSmartRequest={iSmartRequest} />;
   let content: ReactNode;
   if (categories.length > 0 && products.length > 0) {
@@ -46,7 +45,8 @@ export function SmartCategoryOrProductActivity({
   } else if (categories.length > 0) {
     content = <div style={{ margin: 4 }}>{categoryList}</div>;
   } else if (products.length > 0) {
-    content = <div style={{ margin: 4 }}>{productList}</div>;
+    // A windowed row holds its card's margins, which would otherwise merge with the margin around the list.
+    content = <div style={{ margin: isGrid ? 4 : '0 4px' }}>{productList}</div>;
   } else {
     content = <EmptyResult />;
   }

@@ -28,7 +28,7 @@ import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { BackButton } from '../widgets/back_button';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SmartRequestItemWidget } from '../widgets/smart_request_item_widget';
 import { SmartSendDialog, type SmartSendFields } from '../widgets/smart_send_dialog';
@@ -325,9 +325,8 @@ export function SmartRequestActivity({ backTo, type, id }: SmartRequestActivityP
         {rows.length === 0 ? (
           <ProgressCircle />
         ) : (
-          <LazyList
+          <WindowedList
             items={rows}
-            step={40}
             renderItem={(row, index) => (
               <SmartRequestItemWidget key={index} smartRequest={row} index={index} iSmartRequest={listener} />
             )}

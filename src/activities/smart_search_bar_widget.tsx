@@ -1,6 +1,6 @@
 import { searchSmartProducts } from '../core/smart_product_search';
 import type { ScreenInputs } from '../navigation/screen_table';
-import { LazyList } from '../widgets/lazy_list';
+import { WindowedList } from '../widgets/windowed_list';
 import { SearchPage } from '../widgets/search_page';
 import { SmartSearchProductItem } from '../widgets/smart_search_product_item';
 
@@ -9,7 +9,7 @@ export function SmartSearchBarWidget({ products, iSmartRequest }: ScreenInputs['
   return (
     <SearchPage
       buildSuggestions={(query) => (
-        <LazyList
+        <WindowedList
           key={query}
           items={searchSmartProducts(products(), query)}
           renderItem={(product, index) => (

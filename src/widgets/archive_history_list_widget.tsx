@@ -1,7 +1,7 @@
 import type { IArchiveHistoryListener } from '../interfaces/i_archive_history_listener';
 import type { ArchiveHistoryItem } from '../models/archive_history_item';
 import { ArchiveHistoryItemWidget } from './archive_history_item_widget';
-import { LazyList } from './lazy_list';
+import { WindowedList } from './windowed_list';
 
 /** The archived carts, one card each, in list order. */
 export function ArchiveHistoryListWidget({
@@ -12,7 +12,7 @@ export function ArchiveHistoryListWidget({
   listener: IArchiveHistoryListener;
 }) {
   return (
-    <LazyList
+    <WindowedList
       items={archives}
       renderItem={(archive) => (
         <ArchiveHistoryItemWidget key={archive.id} archiveHistory={archive} iArchiveHistoryListener={listener} />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ImageLoader } from '../utils/image_loader';
 import { NetworkUtil } from '../utils/network_util';
 
@@ -20,7 +20,11 @@ export type NetworkImageProps = {
 
 type Shown = { src: string; url: string };
 
-/** A picture from the network, cached for 3 days; nothing is drawn while it loads or when it cannot be loaded. */
+/**
+ * A picture from the network, cached for 3 days; nothing is drawn while it loads or when it cannot be loaded. The
+ * picture is decoded off the main thread and shows once decoded, so that a list scrolling past pictures keeps its
+ * frames.
+ */
 export function NetworkImage({
   src,
   width,
@@ -36,6 +40,8 @@ export function NetworkImage({
     return src !== undefined && url !== undefined ? { src, url } : undefined;
   });
   const [broken, setBroken] = useState<string | undefined>(undefined);
+  const [decoded, setDecoded] = useState<string | undefined>(undefined);
+  const picture = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
     if (src === undefined || src === '') return;
@@ -54,18 +60,43 @@ export function NetworkImage({
   }, [src, firstWait, timeout]);
 
   const url = shown !== undefined && shown.src === src && broken !== src ? shown.url : undefined;
+
+  useEffect(() => {
+    const image = picture.current;
+    if (url === undefined || image === null) return;
+    let live = true;
+    // A picture that cannot be decoded also fails to load: the error handler below drops it.
+    image.decode().then(
+      () => {
+        if (live) setDecoded(url);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
   return (
     <div className={className} style={{ width, height, overflow: 'hidden', ...style }} data-picture={src}>
       {url !== undefined && (
         <img
+          ref={picture}
           src={url}
           alt=""
+          decoding="async"
           draggable={false}
           onError={() => {
             setBroken(src);
             if (src !== undefined) loader.forget(src);
           }}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            visibility: decoded === url ? undefined : 'hidden',
+          }}
         />
       )}
     </div>

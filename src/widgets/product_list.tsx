@@ -1,6 +1,6 @@
 import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Product } from '../models/product';
-import { LazyList } from './lazy_list';
+import { WindowedList } from './windowed_list';
 import { ProductItem } from './product_item';
 import { ProductItemCustom } from './product_item_custom';
 import './product_cards.css';
@@ -17,10 +17,9 @@ export type ProductListProps = {
 export function ProductList({ products, listener, showCategory, isGrid }: ProductListProps) {
   if (isGrid) {
     return (
-      <LazyList
-        className="product-grid"
+      <WindowedList
+        columns={2}
         items={products}
-        step={20}
         renderItem={(product, index) => (
           <ProductItemCustom key={`${index}-${product.id}`} index={index} product={product} listener={listener} />
         )}
@@ -28,7 +27,7 @@ export function ProductList({ products, listener, showCategory, isGrid }: Produc
     );
   }
   return (
-    <LazyList
+    <WindowedList
       items={products}
       renderItem={(product, index) => (
         <ProductItem

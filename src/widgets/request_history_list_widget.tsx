@@ -1,6 +1,6 @@
 import type { IRequestHistoryListener } from '../interfaces/i_request_history_listener';
 import type { RequestHistoryItem } from '../models/request_history_item';
-import { LazyList } from './lazy_list';
+import { WindowedList } from './windowed_list';
 import { RequestHistoryItemWidget } from './request_history_item_widget';
 
 /** The sent requests, one card each, in list order. */
@@ -12,7 +12,7 @@ export function RequestHistoryListWidget({
   listener: IRequestHistoryListener;
 }) {
   return (
-    <LazyList
+    <WindowedList
       items={requests}
       renderItem={(request) => (
         <RequestHistoryItemWidget key={request.id} requestHistory={request} iRequestHistoryListener={listener} />

@@ -2,9 +2,9 @@ import { GlobalFields } from '../core/global_fields';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Product } from '../models/product';
 import { AddToCartButton } from './add_to_cart_button';
-import { LazyList } from './lazy_list';
 import { ProductCard } from './product_card';
 import { ProductGridLayout, ProductRowLayout } from './product_card_layouts';
+import { WindowedList } from './windowed_list';
 
 type CardProps = { product: Product; iSmartRequest: ISmartRequest };
 
@@ -56,10 +56,9 @@ export function SmartProductList({
 }) {
   const Card = isGrid ? SmartProductItemCustom : SmartProductItem;
   return (
-    <LazyList
-      className={isGrid ? 'product-grid' : undefined}
+    <WindowedList
+      columns={isGrid ? 2 : 1}
       items={products}
-      step={isGrid ? 20 : 30}
       renderItem={(product, index) => (
         <Card key={`${index}-${product.id}`} product={product} iSmartRequest={iSmartRequest} />
       )}

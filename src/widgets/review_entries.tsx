@@ -2,7 +2,6 @@ import { CatalogueLabels } from '../core/catalogue_labels';
 import { GlobalFields } from '../core/global_fields';
 import { priceView } from '../core/price_rule';
 import type { IProductListener } from '../interfaces/i_product_listener';
-import type { Cats } from '../models/cats';
 import type { Product } from '../models/product';
 import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
@@ -32,7 +31,8 @@ function ReviewPrice({ price }: { price: string }) {
   }
 }
 
-function ReviewRow({ product, listener }: { product: Product; listener: IProductListener }) {
+/** A product of the price list: its title and price open its page; the cart icon asks for a count. */
+export function ReviewRow({ product, listener }: { product: Product; listener: IProductListener }) {
   const open = () => openProductDetail(product.id, product.title, product.categoryTitle);
   return (
     <div
@@ -59,35 +59,26 @@ function ReviewRow({ product, listener }: { product: Product; listener: IProduct
   );
 }
 
-export type ReviewListItemProps = { cats: Cats; products: readonly Product[]; listener: IProductListener };
-
-/** One category group of the price list: a blue heading and a row per product. */
-export function ReviewListItem({ cats, products, listener }: ReviewListItemProps) {
+/** The blue heading of a category group of the price list. */
+export function ReviewHeading({ title }: { title: string }) {
   return (
-    <section
-      className="review-list-item"
-      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${40 + products.length * 52}px` }}
+    <h2
+      className="review-heading"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: 0,
+        padding: '4px 8px',
+        background: '#2196F3',
+        borderTop: '1px solid #000',
+        borderBottom: '1px solid #000',
+        color: '#fff',
+        fontWeight: 'bold',
+        fontSize: Utility.fontSize(15),
+      }}
     >
-      <h2
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: 0,
-          padding: '4px 8px',
-          background: '#2196F3',
-          borderTop: '1px solid #000',
-          borderBottom: '1px solid #000',
-          color: '#fff',
-          fontWeight: 'bold',
-          fontSize: Utility.fontSize(15),
-        }}
-      >
-        <MaterialIcon name="arrowRight" color="#fff" />
-        {Utility.eToP(cats.title)}
-      </h2>
-      {products.map((product, index) => (
-        <ReviewRow key={`${index}-${product.id}`} product={product} listener={listener} />
-      ))}
-    </section>
+      <MaterialIcon name="arrowRight" color="#fff" />
+      {Utility.eToP(title)}
+    </h2>
   );
 }
