@@ -132,27 +132,48 @@ export function storedLogin(memberKey: SeedMemberKey): Record<string, string> {
   };
 }
 
+export type AppSetup = {
+  settings?: Record<string, string>;
+  before?: () => Promise<void>;
+  stored?: Record<string, string>;
+  until?: 'shell' | 'splash';
+};
+
 /**
  * The one way a browser test opens the app: resets the stand-in, opens the page's touch session (while online),
- * applies settings, runs `before` (faults), stores the login of a seeded member (or none), opens the app and waits
- * for the shell.
+ * applies settings, runs `before` (faults, a paused clock), stores the login of a seeded member (or none) and the
+ * `stored` preferences over it, opens the app and waits for the shell, or only for the splash when `until` says so
+ * (under a paused clock the shell comes as the test runs the clock).
  * @param memberKey 'verified' or 'unverified' (or another seeded member who finished registration); none opens as a visitor
  */
-export async function openAppAs(
-  page: Page,
-  memberKey?: SeedMemberKey,
-  setup: { settings?: Record<string, string>; before?: () => Promise<void> } = {},
-): Promise<void> {
+export async function openAppAs(page: Page, memberKey?: SeedMemberKey, setup: AppSetup = {}): Promise<void> {
   await resetStandIn(page.request);
   await touchSessionOf(page);
   if (setup.settings) await setSettings(page.request, setup.settings);
   await setup.before?.();
-  const entries = memberKey ? storedLogin(memberKey) : {};
+  const entries = { ...(memberKey ? storedLogin(memberKey) : {}), ...setup.stored };
   await page.addInitScript((stored: Record<string, string>) => {
     if (sessionStorage.getItem('__standInSeeded')) return;
     sessionStorage.setItem('__standInSeeded', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, entries);
   await page.goto('/');
-  await expect(page.locator('ion-tab-bar, [role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
+  if (setup.until === 'splash') {
+    await expect(page.locator('.splash')).toBeVisible();
+    return;
+  }
+  // Found by its markup, not its role: a dialog over the shell at the start hides it from the accessibility tree.
+  await expect(page.locator('[role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
+  await untilShellArrived(page);
+}
+
+/**
+ * Waits until the shell has slid in over the splash. While it slides, Chromium brings a lower part of a tab into view
+ * (as a tap on it does) by scrolling the pager too, onto another tab.
+ */
+export async function untilShellArrived(page: Page): Promise<void> {
+  await page
+    .locator('.nav-layer[data-route="MainActivity"] > .nav-content')
+    .first()
+    .evaluate((content) => Promise.all(content.getAnimations().map((animation) => animation.finished)));
 }
