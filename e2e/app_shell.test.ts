@@ -2,8 +2,13 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { failService, openAppAs, resetStandIn, requestLog, storedLogin, type FaultOptions } from './support/stand_in';
+import { ContactTexts } from '../src/core/contact_texts';
+import { holdService } from './support/catalogue_steps';
+import { showContactTab } from './support/contact_screen';
+import { openShellOnPausedClock, openSplashOnPausedClock } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
+import { openShellTab } from './support/shell_steps';
+import { failService, openAppAs, requestLog, storedLogin, type FaultOptions } from './support/stand_in';
 
 const version = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
@@ -13,44 +18,6 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, 
 const messageBar = (page: Page) => page.locator('.message-bar');
 const partStates = (page: Page) =>
   page.locator('.splash-part').evaluateAll((pictures) => pictures.map((p) => p.getAttribute('data-state')));
-
-/** Opens the app on a paused clock, with the stored login of `entries` (if any). */
-async function openPaused(page: Page, entries: Record<string, string> = {}) {
-  await resetStandIn(page.request);
-  await page.addInitScript((stored: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-  await page.clock.install({ time: new Date('2026-03-01T10:00:00+03:30') });
-  await page.clock.pauseAt(new Date('2026-03-01T10:00:01+03:30'));
-  await page.goto('/');
-  await expect(page.locator('.splash')).toBeVisible();
-}
-
-/** Lets the splash run to the shell. */
-async function runToShell(page: Page) {
-  await page.clock.runFor(2800);
-  await page.clock.resume();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-/** The browser's back button, which acts as the phone's back key. */
-async function pressBack(page: Page) {
-  await page
-    .evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          // Added after the app's own listener, so it runs once the app has handled the press.
-          window.addEventListener('popstate', () => resolve(), { once: true });
-          history.back();
-        }),
-    )
-    .catch((error: unknown) => {
-      // Ending the app goes back past its page, which ends this evaluation.
-      if (!/context was destroyed/.test(String(error))) throw error;
-    });
-}
 
 /** The app ended the way the browser's back would leave it: the page before the app is shown. */
 async function expectAppEnded(page: Page) {
@@ -62,8 +29,17 @@ async function expectAppRunning(page: Page) {
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
+/**
+ * Opens the shell on a paused clock and touches its home tab, as a member does before pressing back: Chromium's back
+ * button passes over the history entries that a page added before it was first touched.
+ */
+async function openShellForBack(page: Page) {
+  await openShellOnPausedClock(page);
+  await tab(page, Strings.fragmentHome).click();
+}
+
 test('the app opens right to left on the theme background, in IranSans', async ({ page }) => {
-  await page.goto('/');
+  await openAppAs(page, undefined, { until: 'splash' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page).toHaveTitle(Strings.appName);
   const style = await page.evaluate(() => {
@@ -81,7 +57,7 @@ test('the app opens right to left on the theme background, in IranSans', async (
 test('without a stored login the splash shows the version, slides the pictures in one by one and opens the shell', async ({
   page,
 }) => {
-  await openPaused(page);
+  await openSplashOnPausedClock(page);
   await expect(page.getByText(`نسخه ${persianDigits(version)}`, { exact: true })).toBeVisible();
   await expect(page.getByText(Strings.appTitle)).toBeVisible();
   expect(await page.locator('.splash-part').evaluateAll((p) => p.map((e) => e.getAttribute('data-part')))).toEqual(
@@ -125,8 +101,8 @@ test('a stored login is synced: the reply is stored again and the account tab is
   const fresh = [...staleInfo];
   staleInfo[1] = 'نام قدیمی';
   stale['CapacitorStorage.MEMBER_INFO'] = JSON.stringify(staleInfo);
-  await openPaused(page, stale);
-  await runToShell(page);
+  await openShellOnPausedClock(page, 'verified', { stored: stale });
+  await page.clock.resume();
 
   const [sync] = await requestLog(page.request, 'qiv.member.syncMember');
   expect(sync.form).toEqual({ id: stale['CapacitorStorage.MEMBER_ID'] });
@@ -144,9 +120,10 @@ const failedSyncs: { name: string; fault: FaultOptions }[] = [
 ];
 for (const { name, fault } of failedSyncs) {
   test(`a stored login whose sync gets ${name} still opens the shell, logged out`, async ({ page }) => {
-    await openPaused(page, storedLogin('verified'));
-    await failService(page.request, 'qiv.member.syncMember', fault);
-    await runToShell(page);
+    await openShellOnPausedClock(page, 'verified', {
+      before: () => failService(page.request, 'qiv.member.syncMember', fault),
+    });
+    await page.clock.resume();
     await tab(page, Strings.activityProfile).click();
     await expect(page.getByRole('heading', { name: Strings.activityMemberLogin })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBe('true');
@@ -154,48 +131,42 @@ for (const { name, fault } of failedSyncs) {
 }
 
 test('back on another tab shows the first tab without a message', async ({ page }) => {
-  await openPaused(page);
-  await runToShell(page);
-  await page.clock.pauseAt(new Date('2026-03-01T10:01:00+03:30'));
+  await openShellForBack(page);
   await tab(page, Strings.fragmentContactus).click();
   await expect(tab(page, Strings.fragmentContactus)).toHaveAttribute('aria-selected', 'true');
-  await pressBack(page);
+  await page.goBack();
   await expect(tab(page, Strings.fragmentHome)).toHaveAttribute('aria-selected', 'true');
   await expect(messageBar(page)).toHaveCount(0);
   // That press only switched tabs: the next one on the first tab asks for a second press.
-  await pressBack(page);
+  await page.goBack();
   await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
   await expectAppRunning(page);
 });
 
 test('back twice within two seconds on the first tab ends the app', async ({ page }) => {
-  await openPaused(page);
-  await runToShell(page);
-  await page.clock.pauseAt(new Date('2026-03-01T10:01:00+03:30'));
-  await pressBack(page);
+  await openShellForBack(page);
+  await page.goBack();
   await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
   await page.clock.runFor(1999);
-  await pressBack(page);
+  await page.goBack();
   await expectAppEnded(page);
 });
 
 test('a second back two seconds later shows the message again and does not end the app', async ({ page }) => {
-  await openPaused(page);
-  await runToShell(page);
-  await page.clock.pauseAt(new Date('2026-03-01T10:01:00+03:30'));
-  await pressBack(page);
+  await openShellForBack(page);
+  await page.goBack();
   await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
   await page.clock.runFor(1499);
   await expect(messageBar(page)).toBeVisible();
   await page.clock.runFor(1);
   await expect(messageBar(page)).toHaveCount(0);
   await page.clock.runFor(500);
-  await pressBack(page);
+  await page.goBack();
   await expect(messageBar(page)).toHaveText(Messages.pressBackAgain);
   await expectAppRunning(page);
   // A new window started with that press.
   await page.clock.runFor(1000);
-  await pressBack(page);
+  await page.goBack();
   await expectAppEnded(page);
 });
 
@@ -235,7 +206,7 @@ test('back from the price inquiry opened on the categories tab opens a new shell
   await tab(page, Strings.fragmentCategory).click();
   await page.getByRole('button', { name: Strings.activitySmartRequest }).click();
   await expect(page.getByRole('heading', { name: Strings.activitySmartRequest })).toBeVisible();
-  await pressBack(page);
+  await page.goBack();
 
   await expect(page.getByRole('heading', { name: Strings.fragmentCategory })).toBeInViewport();
   await expect(tab(page, Strings.fragmentCategory)).toHaveAttribute('aria-selected', 'true');
@@ -256,4 +227,56 @@ test('the support chat action opens the WhatsApp chat link', async ({ page }) =>
   await expect
     .poll(() => page.evaluate(() => window.__openedLinks))
     .toEqual([expect.stringMatching(/^https:\/\/api\.whatsapp\.com\/send\?phone=/)]);
+});
+
+/** Opens the app with its home page load held back until the answered release; once let go, it gets no reply. */
+async function openWithHomeLoadHeld(page: Page): Promise<() => void> {
+  let release = () => {};
+  await openAppAs(page, undefined, {
+    before: async () => {
+      await failService(page.request, 'qiv.home.renderHome', { mode: 'null' });
+      release = await holdService(page, 'qiv.home.renderHome');
+    },
+  });
+  return release;
+}
+
+/** The home page leaves its progress circle once its load has ended, shown or not. */
+async function expectHomeLoadEnded(page: Page) {
+  await expect(
+    page
+      .getByRole('tabpanel', { name: Strings.fragmentHome, includeHidden: true })
+      .getByRole('progressbar', { includeHidden: true }),
+  ).toHaveCount(0);
+}
+
+test.describe('a failed home load', () => {
+  test('on the home tab says that the server could not be reached', async ({ page }) => {
+    const releaseHomeLoad = await openWithHomeLoadHeld(page);
+    releaseHomeLoad();
+    await expectHomeLoadEnded(page);
+    await expect(page.getByRole('tabpanel', { name: Strings.fragmentHome }).getByRole('status')).toHaveText(
+      Messages.requestTimedOut,
+    );
+  });
+
+  test('while the member types on the contact tab says nothing there, and the keyboard stays open', async ({
+    page,
+  }) => {
+    const releaseHomeLoad = await openWithHomeLoadHeld(page);
+    await openShellTab(page, Strings.fragmentContactus);
+    const form = await showContactTab(page, Strings.fragmentContact);
+    const message = form.getByLabel(ContactTexts.messageLabel, { exact: true });
+    await message.fill('قیمت شستی');
+
+    releaseHomeLoad();
+    await expectHomeLoadEnded(page);
+    // Read at once: a bar would have come with the end of the load, and would go by itself 1500 ms later.
+    expect(await messageBar(page).count()).toBe(0);
+    await expect(message).toBeFocused();
+    await expect(message).toHaveValue('قیمت شستی');
+    // The message was dropped, not kept for later.
+    await openShellTab(page, Strings.fragmentHome);
+    expect(await messageBar(page).count()).toBe(0);
+  });
 });

@@ -8,6 +8,7 @@ import {
   solarHijriDate,
   type JsonObject,
 } from './support/catalogue_steps';
+import { pauseClock } from './support/paused_clock';
 import { failService, openAppAs, requestLog, seedMembers } from './support/stand_in';
 
 /** The stand-in's reply to a comment it took. */
@@ -45,7 +46,7 @@ test('a visitor’s comment: the checks, the busy form, the server’s message a
   await failService(page.request, 'qiv.comments.commentsSave', { mode: 'delay', delayMs: 1200, times: 1 });
   await form.send.click();
   await expect(detail.locator('.product-comment-form')).toHaveCount(0);
-  await expect(detail.locator('.progress-circle')).toBeVisible();
+  await expect(detail.getByRole('progressbar').first()).toBeVisible();
   await expect(detail.getByText(takenMessage)).toBeVisible();
   await expect(form.comment).toHaveValue('این قطعه با تابلو فرمان ۸ توقف سازگار است؟');
   await expect(form.comment).toHaveValue('', { timeout: 5000 });
@@ -66,10 +67,11 @@ test('a member finds the name filled in; after a refusal the message shows and t
   const { detail } = await openFirstProduct(page);
   const form = fields(detail);
   await expect(form.name).toHaveValue(String(seedMembers.verified.name));
+  await pauseClock(page);
   await form.comment.fill('   ');
   await form.send.click();
   await expect(detail.getByText('متن نظر را وارد نمایید')).toBeVisible();
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   await expect(form.comment).toHaveValue('   ');
 });
 
@@ -77,6 +79,8 @@ test('a new comment sent within 3 s keeps its text: the earlier clear is dropped
   await openAppAs(page);
   const { detail } = await openFirstProduct(page);
   const form = fields(detail);
+  // The first clear can come only as the test lets time pass.
+  await pauseClock(page);
   await form.name.fill('سارا');
   await form.comment.fill('اول');
   await form.send.click();
@@ -84,7 +88,7 @@ test('a new comment sent within 3 s keeps its text: the earlier clear is dropped
   await form.comment.fill('   ');
   await form.send.click();
   await expect(detail.getByText('متن نظر را وارد نمایید')).toBeVisible();
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   await expect(form.comment).toHaveValue('   ');
 });
 

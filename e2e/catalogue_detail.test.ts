@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
@@ -17,6 +17,21 @@ import {
 import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, reloadApp, requestLog, standInRecords } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+
+/**
+ * Presses the like of the product on screen, goes back to its category and opens it again from its card. That
+ * opening is the next request: a like sent by the press would be logged before it.
+ */
+async function likeThenOpenAgain(page: Page, detail: Locator, title: string): Promise<Locator> {
+  await detail.getByRole('button', { name: CatalogueLabels.like }).click();
+  const openings = (await requestLog(page.request, 'qiv.product.getProductById')).length;
+  await detail.locator('.app-bar').getByRole('button', { name: CatalogueLabels.back }).click();
+  const opened = await openProductCard(page, title);
+  await expect
+    .poll(async () => (await requestLog(page.request, 'qiv.product.getProductById')).length)
+    .toBe(openings + 1);
+  return opened;
+}
 
 /** The first product of the rows leaf whose detail has a gallery (the seed gives many products one). */
 async function productWithGallery(page: Page): Promise<JsonObject> {
@@ -109,18 +124,16 @@ test('a like counts once per device, across reloads; the view is counted only on
   await expect(detail.locator('.product-likes-text')).toHaveText(
     persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
   );
-  await detail.getByRole('button', { name: CatalogueLabels.like }).click();
-  await page.waitForTimeout(500);
-  await expect(detail.locator('.product-likes-text')).toHaveText(
-    persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
-  );
-  expect(await requestLog(page.request, 'qiv.product.saveLike')).toHaveLength(1);
-
   const views = await requestLog(page.request, 'qiv.product.getProductById');
   expect(views.map((each) => [each.form.id, each.form.update])).toEqual([
     [product.id, 'true'],
     [product.id, 'false'],
   ]);
+  detail = await likeThenOpenAgain(page, detail, String(product.title));
+  await expect(detail.locator('.product-likes-text')).toHaveText(
+    persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
+  );
+  expect(await requestLog(page.request, 'qiv.product.saveLike')).toHaveLength(1);
 });
 
 test('a like tapped offline is not lost: it can be given once back online', async ({ page }) => {
@@ -187,14 +200,7 @@ for (const [failure, failLike, message] of likeFailures) {
     await reloadApp(page);
     detail = await openRowsLeafProduct(page, String(product.title));
     await expect(detail.locator('.product-likes-text')).toHaveText(liked);
-    await likeButton().click();
-    // Opening the product again is the next request: a like sent by the press would be logged before it.
-    const views = (await requestLog(page.request, 'qiv.product.getProductById')).length;
-    await detail.locator('.app-bar').getByRole('button', { name: 'بازگشت' }).click();
-    detail = await openProductCard(page, String(product.title));
-    await expect
-      .poll(async () => (await requestLog(page.request, 'qiv.product.getProductById')).length)
-      .toBe(views + 1);
+    detail = await likeThenOpenAgain(page, detail, String(product.title));
     expect(await requestLog(page.request, 'qiv.product.saveLike')).toHaveLength(sent.length);
     await expect(detail.locator('.product-likes-text')).toHaveText(liked);
   });

@@ -4,6 +4,7 @@ import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import {
   askStandIn,
+  holdService,
   openCategoryPath,
   openRowsLeafProduct,
   rowsLeafPath,
@@ -41,10 +42,13 @@ test('a card’s star fills only once the server has answered, and stays as it w
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await page.context().setOffline(false);
 
-  await failService(page.request, 'qiv.member.saveFavorite', { mode: 'delay', delayMs: 1500, times: 1 });
+  // The reply is held until the test lets it go: while the request is out, the star stays as it was.
+  const answer = await holdService(page, 'qiv.member.saveFavorite');
+  const sent = page.waitForRequest('**/api/qiv.member.saveFavorite');
   await star.click();
-  await page.waitForTimeout(700);
+  await sent;
   await expect(star).toHaveAttribute('aria-pressed', 'false');
+  answer();
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   expect((await favouritesOf(page)).map((each) => each.product_id)).toContain(product.id);
 

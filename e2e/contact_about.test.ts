@@ -5,7 +5,8 @@ import { changeReply, type JsonObject } from './support/catalogue_steps';
 import { contactMessageBar, contactPage, openContactTab, openedLinks } from './support/contact_screen';
 import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
 import { openShellTab } from './support/shell_steps';
-import { failService, resetStandIn } from './support/stand_in';
+import { failService } from './support/stand_in';
+import { untilStill } from './support/touch_input';
 
 const turn = 7500;
 const stepMs = 10;
@@ -44,7 +45,6 @@ async function serveGallery(page: Page, galleryIds: string[] | undefined): Promi
 
 /** Opens the about page under a paused clock and waits, step by step, for its carousel to show. */
 async function openAboutOnPausedClock(page: Page, galleryIds?: string[]): Promise<void> {
-  await resetStandIn(page.request);
   await serveGallery(page, galleryIds);
   await openShellOnPausedClock(page);
   await openShellTab(page, Strings.fragmentContactus);
@@ -59,21 +59,17 @@ async function expectTurnTo(page: Page, from: string, to: string): Promise<void>
   await expect.poll(() => shownIndex(page)).toBe(from);
   await page.clock.runFor(1);
   await expect.poll(() => shownIndex(page)).toBe(to);
-  // Let the 300 ms turn play out.
-  await page.waitForTimeout(400);
+  // The carousel does not turn again while a picture is still sliding in.
+  await untilStill(activePicture(page));
 }
 
 /** Finds the first turn within one clock step of the carousel's start, so later turns can be timed exactly. */
 async function waitForFirstTurn(page: Page): Promise<void> {
   await page.clock.runFor(turn - stepMs - 1);
   expect(await shownIndex(page)).toBe('0');
-  let waited = turn - stepMs - 1;
-  while ((await shownIndex(page)) === '0') {
-    expect(waited).toBeLessThan(turn + stepMs);
-    await page.clock.runFor(1);
-    waited++;
-  }
-  await page.waitForTimeout(400);
+  const late = await runClockUntil(page, 1, async () => (await shownIndex(page)) !== '0');
+  expect(late).toBeLessThanOrEqual(stepMs + 1);
+  await untilStill(activePicture(page));
 }
 
 test('the pictures turn every 7500 ms, from the last back to the first', async ({ page }) => {
@@ -100,7 +96,7 @@ test('one picture stands still, with one dot', async ({ page }) => {
   await openAboutOnPausedClock(page, ['2051']);
   await expect(aboutPage(page).locator('.swiper-pagination-bullet')).toHaveCount(1);
   await page.clock.runFor(turn * 3);
-  await page.waitForTimeout(400);
+  await untilStill(activePicture(page));
   expect(await shownIndex(page)).toBe('0');
   await expect(activePicture(page).locator('img')).toHaveAttribute('src', /./);
   // Its timer never ran.
@@ -113,7 +109,6 @@ test('one picture stands still, with one dot', async ({ page }) => {
 });
 
 test('no pictures: an empty white picture area without dots, then the title and the text', async ({ page }) => {
-  await resetStandIn(page.request);
   await serveGallery(page, []);
   await openContactTab(page);
   const area = aboutPage(page).locator('.about-us-pictures');
@@ -144,7 +139,6 @@ test('the title and the text are shown formatted, and a link of the text opens o
 });
 
 test("the server's HTML is sanitised: no script runs and only allowed links open", async ({ page }) => {
-  await resetStandIn(page.request);
   await changeReply(page, 'cms.about.getAboutSetting', (reply) => ({
     ...(reply as JsonObject),
     info: {

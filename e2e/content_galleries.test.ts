@@ -139,18 +139,21 @@ test('the link box lists its links in order and opens each outside the app', asy
 test('a link box entry whose link is not a web, mail or telephone address opens nothing and says nothing', async ({
   page,
 }) => {
+  const good = 'https://www.example.com/lift-expo';
+  await page.context().route('https://www.example.com/**', (route) => route.fulfill({ body: 'page' }));
   await changeReply(page, 'qiv.linkbox.getLinkboxList', (reply) => ({
     ...(reply as JsonObject),
     data: [
       { id: '1', title: 'بد', link: 'javascript:alert(1)', description: '', date_register: '1797000000' },
       { id: '2', title: 'نسبی', link: 'www.example.com', description: '', date_register: '1797000000' },
+      { id: '3', title: 'درست', link: good, description: '', date_register: '1797000000' },
     ],
   }));
   const screen = await openContentScreen(page, linkBox.header, linkBox.title);
+  // The bad entries first, then a good one: once the good one has opened, the taps before it have had their turn.
   for (const card of await cards(screen, 'linkbox-item').all()) await card.getByRole('button').click();
-  await page.waitForTimeout(300);
-  expect(await openedLinks(page)).toEqual([]);
-  await expect(screen.locator('.message-bar, [role="status"]')).toHaveCount(0);
+  await expect.poll(() => openedLinks(page)).toEqual([good]);
+  expect(await screen.getByRole('status').count()).toBe(0);
 });
 
 test('the help pages: one picture per row in order, each zooming when tapped; loaded only once', async ({ page }) => {

@@ -25,6 +25,11 @@ async function openNewsItem(page: Page, list: Locator, news: JsonObject): Promis
   return screenTitled(page, String(news.title));
 }
 
+/** The files the app wrote, as "folder/name". */
+function writtenFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__writtenFiles ?? []);
+}
+
 const withPdf = (news: JsonObject[]) => news.find((n) => n.pdf !== undefined && n.attached !== undefined)!;
 
 test('the list shows every item with its Solar Hijri date and reloads by a pull', async ({ page }) => {
@@ -129,17 +134,11 @@ test('the PDF opens in the in-app viewer, its code fetched only then, and its fi
   await downloaded;
   expect(fetched.filter((url) => /pdf_document_view|pdf\.worker/.test(url))).toEqual([]);
 
-  const pdfButton = detail.getByRole('button', { name: ContentTexts.openNewsPdf });
-  // The file is written just after its download; until then the viewer has nothing to show.
-  let viewer: Locator;
-  let tapped: number;
-  for (let attempt = 0; ; attempt++) {
-    tapped = Date.now();
-    await pdfButton.click();
-    viewer = await screenTitled(page, String(item.title));
-    if ((await viewer.locator('.empty-result').count()) === 0 || attempt === 3) break;
-    await goBackTo(page, String(item.title));
-  }
+  // The file is written into the documents just after its download; until then the viewer has nothing to show.
+  await expect.poll(() => writtenFiles(page)).toContain(`documents/${item.pdfName}`);
+  const tapped = Date.now();
+  await detail.getByRole('button', { name: ContentTexts.openNewsPdf }).click();
+  const viewer = await screenTitled(page, String(item.title));
   const firstPage = viewer.locator('.pdf-page').first();
   await expect(firstPage).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
   const elapsed = Date.now() - tapped;
@@ -191,8 +190,7 @@ test('a like counts once per device, also after a reload; a like the server did 
   await likes.click();
   const liked = persianDigits(String(Number(item.likes) + 1)) + CatalogueLabels.likesSuffix;
   await expect(likes).toHaveText(liked);
-  await likes.click();
-  await page.waitForTimeout(300);
+  await likeThenOpenAgain(page, item);
   await expect(likes).toHaveText(liked);
   expect(await requestLog(page.request, 'cms.news.saveLike')).toHaveLength(2);
 
@@ -200,10 +198,22 @@ test('a like counts once per device, also after a reload; a like the server did 
   await page.locator('.home-strip-header', { hasText: HomeTexts.newsAndArticles }).getByRole('button').click();
   await openNewsItem(page, await screenTitled(page, Strings.activityNewsList), item);
   await expect(likes).toHaveText(liked);
-  await likes.click();
-  await page.waitForTimeout(300);
+  await likeThenOpenAgain(page, item);
+  await expect(likes).toHaveText(liked);
   expect(await requestLog(page.request, 'cms.news.saveLike')).toHaveLength(2);
 });
+
+/**
+ * Presses the like of the item on screen, goes back to the list and opens the item again. That opening is the next
+ * request: a like sent by the press would be logged before it.
+ */
+async function likeThenOpenAgain(page: Page, item: JsonObject): Promise<void> {
+  await topPage(page).getByRole('button', { name: CatalogueLabels.like, exact: true }).click();
+  const openings = (await requestLog(page.request, 'cms.news.getNewsById')).length;
+  const list = await goBackTo(page, Strings.activityNewsList);
+  await openNewsItem(page, list, item);
+  await expect.poll(async () => (await requestLog(page.request, 'cms.news.getNewsById')).length).toBe(openings + 1);
+}
 
 test('an item with no likes shows only the thumb; presses while a like is under way send once', async ({ page }) => {
   await changeReply(page, 'cms.news.getNewsById', (reply) => ({ ...(reply as JsonObject), likes: '0' }));
@@ -293,6 +303,8 @@ test('a member finds the name filled in; a comment of one space is sent', async 
 });
 
 test('a hostile news body stays inert: no script, no handler, no javascript link runs', async ({ page }) => {
+  const safeLink = 'https://www.example.com/elevator-standard';
+  await page.context().route('https://www.example.com/**', (route) => route.fulfill({ body: 'page' }));
   await changeReply(page, 'cms.news.getNewsById', (reply) => ({
     ...(reply as JsonObject),
     short: '<p onclick="window.__hostile = \'short\'">خلاصه</p><script>window.__hostile = "script"</script>',
@@ -300,6 +312,7 @@ test('a hostile news body stays inert: no script, no handler, no javascript link
       '<img src="nothing.png" onerror="window.__hostile = \'onerror\'">' +
       '<a href="javascript:window.__hostile=\'link\'">پیوند خطرناک</a> ' +
       '<a href="/__test/reset">پیوند نسبی</a> ' +
+      `<a href="${safeLink}">پیوند درست</a>` +
       '<iframe src="/"></iframe><style>.app-bar { display: none }</style>',
   }));
   const list = await openNewsList(page);
@@ -308,9 +321,10 @@ test('a hostile news body stays inert: no script, no handler, no javascript link
   await detail.getByText('خلاصه').click();
   await detail.getByText('پیوند خطرناک').click();
   await detail.getByText('پیوند نسبی').click();
-  await page.waitForTimeout(300);
+  // A last tap on an allowed link: once it has opened, the taps before it have had their turn.
+  await detail.getByText('پیوند درست').click();
+  await expect.poll(() => openedLinks(page)).toEqual([safeLink]);
   expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
-  expect(await openedLinks(page)).toEqual([]);
   await expect(detail.locator('iframe, script, style')).toHaveCount(0);
   await expect(detail.locator('.collapsing-bar')).toBeVisible();
   await expect(detail).toBeVisible();

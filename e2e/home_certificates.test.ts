@@ -75,9 +75,18 @@ test('a picture whose download fails is not shared, and the gallery stays open',
   const certificate = list(await homeBody(page), 'certificates').find((c) => (c.gallery as JsonObject[]).length > 0)!;
   await openCertificate(page, certificate);
   await expect(activePicture(page).locator('img')).toBeVisible();
+  const picture = (certificate.gallery as JsonObject[])[0];
   await page.route('**/upload/**', (route) => route.fulfill({ status: 404, body: 'not here' }));
+  const refused = page.waitForResponse(
+    (response) => response.request().resourceType() === 'fetch' && response.url().endsWith(String(picture.name)),
+  );
   await page.getByRole('button', { name: HomeTexts.sharePicture }).click();
-  await page.waitForTimeout(500);
-  expect(await sharedFiles(page)).toEqual([]);
+  await refused;
   await expect(gallery(page)).toBeVisible();
+
+  // Nothing was shared: once the picture can be had, the next tap shares it, and only it.
+  await page.unroute('**/upload/**');
+  await page.getByRole('button', { name: HomeTexts.sharePicture }).click();
+  await expect.poll(() => sharedFiles(page)).not.toEqual([]);
+  expect(await sharedFiles(page)).toEqual([expect.objectContaining({ name: picture.name, type: 'image/png' })]);
 });

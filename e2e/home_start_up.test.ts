@@ -19,6 +19,16 @@ async function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__openedLinks ?? []);
 }
 
+/**
+ * Waits until the start-up work of a logged-in member has passed the settings and their notice, `starts` times
+ * (once per start of the app): the replied-requests look-up that follows them has been sent.
+ */
+async function startUpPassedNotices(page: Page, starts: number): Promise<void> {
+  await expect
+    .poll(async () => (await requestLog(page.request, 'qiv.order.getMemberRequestByStatus')).length)
+    .toBe(starts);
+}
+
 test.describe('the update offer and the new-features notice', () => {
   test('a server version above the build number offers the update; "yes" opens the download link', async ({ page }) => {
     await openHome(page, { settings: { appVersion: String(buildNumber + 1) } });
@@ -41,7 +51,7 @@ test.describe('the update offer and the new-features notice', () => {
   });
 
   test('an equal version shows the new features once for that version value', async ({ page }) => {
-    await openHome(page, { settings: { appVersion: String(buildNumber) } });
+    await openHome(page, { member: 'verified', settings: { appVersion: String(buildNumber) } });
     const notice = dialog(page, Messages.newFeaturesTitle);
     await expect(notice).toBeVisible();
     await expect(notice).toContainText(settings.newFeatures.split('\n')[1]);
@@ -49,16 +59,13 @@ test.describe('the update offer and the new-features notice', () => {
     await expect(notice).toHaveCount(0);
 
     await page.reload();
-    await expect.poll(async () => (await requestLog(page.request, 'qiv.qivSettings.getSettings')).length).toBe(2);
-    await expect(page.locator('.home-strip-header').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await startUpPassedNotices(page, 2);
     await expect(notice).toHaveCount(0);
   });
 
   test('a version below the build number shows nothing', async ({ page }) => {
-    await openHome(page, { settings: { appVersion: String(buildNumber - 1) } });
-    await expect.poll(async () => (await requestLog(page.request, 'qiv.qivSettings.getSettings')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await openHome(page, { member: 'verified', settings: { appVersion: String(buildNumber - 1) } });
+    await startUpPassedNotices(page, 1);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
@@ -162,9 +169,8 @@ async function openHomeWithFault(page: Page, mode: 'status' | 'null') {
 
 test.describe('the support chat', () => {
   test('opens WhatsApp click-to-chat with the number from the settings', async ({ page }) => {
-    await openHome(page);
-    await expect.poll(async () => (await requestLog(page.request, 'qiv.qivSettings.getSettings')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await openHome(page, { member: 'verified' });
+    await startUpPassedNotices(page, 1);
     await page.getByRole('button', { name: Strings.whatsAppAction }).first().click();
     expect(await openedLinks(page)).toEqual([`https://api.whatsapp.com/send?phone=${settings.whatsAppPhone}`]);
   });
@@ -176,9 +182,8 @@ test.describe('the support chat', () => {
       delete values.whatsAppPhone;
       await route.fulfill({ response, json: values });
     });
-    await openHome(page);
-    await expect.poll(async () => (await requestLog(page.request, 'qiv.qivSettings.getSettings')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await openHome(page, { member: 'verified' });
+    await startUpPassedNotices(page, 1);
     await page.getByRole('button', { name: Strings.whatsAppAction }).first().click();
     expect(await openedLinks(page)).toEqual(['https://api.whatsapp.com/send?phone=']);
   });
@@ -188,7 +193,7 @@ test.describe('failing home services', () => {
   test('no reply to the page load says the server could not be reached', async ({ page }) => {
     await openHome(page, { before: () => failService(page.request, 'qiv.home.renderHome', { mode: 'null' }) });
     await expect(page.getByText(Messages.requestTimedOut)).toBeVisible();
-    await expect(page.locator('.home-slider-row .progress-circle')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.locator('.home-strip-header')).toHaveCount(0);
   });
 

@@ -3,16 +3,8 @@ import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
 import { failService, openAppAs, reloadApp, requestLog, seedMembers, smsCodes } from './support/stand_in';
-import {
-  expectShellOnHome,
-  field,
-  formsOf,
-  logIn,
-  messageBar,
-  openAccountTab,
-  pauseClock,
-  screen,
-} from './support/member_steps';
+import { expectShellOnHome, field, formsOf, logIn, messageBar, openAccountTab, screen } from './support/member_steps';
+import { pauseClock } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
 import { openShellTab } from './support/shell_steps';
 

@@ -11,8 +11,8 @@ import {
   openRegistration,
   screen,
   expectShellOnHome,
-  pauseClock,
 } from './support/member_steps';
+import { pauseClock } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
 
 const newMobile = '09125550123';

@@ -3,7 +3,8 @@ import { Strings } from '../src/core/strings';
 import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
 import { openAppAs, seedMembers, smsCodes } from './support/stand_in';
-import { field, formsOf, messageBar, openRegistration, screen, pauseClock } from './support/member_steps';
+import { field, formsOf, messageBar, openRegistration, screen } from './support/member_steps';
+import { pauseClock } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
 
 /** Registers the seeded member whose mobile is not verified yet, with the clock under the test's control. */

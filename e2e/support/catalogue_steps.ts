@@ -47,6 +47,17 @@ export async function changeReply(
   });
 }
 
+/** Holds the app's requests to one service until the answered release is called; then they go on to the stand-in. */
+export async function holdService(page: Page, service: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/${service}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** A text as the app shows it through its digit conversion: Persian digits, and "." written as ",". */
 export function shownDigits(text: string): string {
   return persianDigits(text).replaceAll('.', ',');

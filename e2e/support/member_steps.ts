@@ -50,10 +50,3 @@ export async function expectShellOnHome(page: Page): Promise<void> {
 export async function formsOf(page: Page, service: string): Promise<LoggedRequest['form'][]> {
   return (await requestLog(page.request, service)).map((entry) => entry.form);
 }
-
-/** Puts the page's timers under the test's control, standing still until `runFor`. */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = Date.now();
-  await page.clock.install({ time: now });
-  await page.clock.pauseAt(now + 1000);
-}

@@ -1,5 +1,6 @@
 // Gestures and states of the full-screen picture gallery.
 import type { Page } from '@playwright/test';
+import { untilStill } from './touch_input';
 
 /** Swipes the gallery on to its next picture: right to left, the next picture lies to the left. */
 export async function swipeToNextPicture(page: Page): Promise<void> {
@@ -9,8 +10,8 @@ export async function swipeToNextPicture(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.8, y, { steps: 10 });
   await page.mouse.up();
-  // Let the page settle before the next gesture.
-  await page.waitForTimeout(400);
+  // The next gesture comes once the picture has slid into place.
+  await untilStill(page.locator('.photo-view-gallery .swiper-slide-active'));
 }
 
 /** Whether the picture on screen is shown zoomed. */

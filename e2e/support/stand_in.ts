@@ -137,43 +137,55 @@ export function storedLogin(memberKey: SeedMemberKey): Record<string, string> {
   };
 }
 
+export type AppSetup = {
+  settings?: Record<string, string>;
+  before?: () => Promise<void>;
+  stored?: Record<string, string>;
+  until?: 'shell' | 'splash';
+};
+
 /**
  * The one way a browser test opens the app: resets the stand-in, opens the page's touch session (while online),
- * applies settings, runs `before` (faults), stores the login of a seeded member (or none), opens the app and waits
- * for the shell.
+ * applies settings, runs `before` (faults, a paused clock), stores the login of a seeded member (or none) and the
+ * `stored` preferences over it, opens the app and waits for the shell, or only for the splash when `until` says so
+ * (under a paused clock the shell comes as the test runs the clock).
  * @param memberKey 'verified' or 'unverified' (or another seeded member who finished registration); none opens as a visitor
  */
-export async function openAppAs(
-  page: Page,
-  memberKey?: SeedMemberKey,
-  setup: { settings?: Record<string, string>; before?: () => Promise<void> } = {},
-): Promise<void> {
+export async function openAppAs(page: Page, memberKey?: SeedMemberKey, setup: AppSetup = {}): Promise<void> {
   await resetStandIn(page.request);
   await touchSessionOf(page);
   if (setup.settings) await setSettings(page.request, setup.settings);
   await setup.before?.();
-  const entries = memberKey ? storedLogin(memberKey) : {};
+  const entries = { ...(memberKey ? storedLogin(memberKey) : {}), ...setup.stored };
   await page.addInitScript((stored: Record<string, string>) => {
     if (sessionStorage.getItem('__standInSeeded')) return;
     sessionStorage.setItem('__standInSeeded', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, entries);
   await page.goto('/');
-  await shellInPlace(page);
+  if (setup.until === 'splash') {
+    await expect(page.locator('.splash')).toBeVisible();
+    return;
+  }
+  await untilShellArrived(page);
 }
 
 /** Reloads the app, as a member who starts it again, and waits for its shell. */
 export async function reloadApp(page: Page): Promise<void> {
   await page.reload();
-  await shellInPlace(page);
+  await untilShellArrived(page);
 }
 
 /**
- * Waits for the main shell after a start. It is in place once the splash beneath it is gone: a tap during its
- * arrival hits a page on the move, and the scroll that brings a moving button into view can slide the tab pager to
- * the next tab.
+ * Waits for the main shell after a start. It is in place once it has slid in and the splash beneath it is gone: a
+ * tap during its arrival hits a page on the move.
  */
-async function shellInPlace(page: Page): Promise<void> {
-  await expect(page.locator('ion-tab-bar, [role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
+export async function untilShellArrived(page: Page): Promise<void> {
+  // Found by its markup, not its role: a dialog over the shell at the start hides it from the accessibility tree.
+  await expect(page.locator('[role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
+  await page
+    .locator('.nav-layer[data-route="MainActivity"] > .nav-content')
+    .first()
+    .evaluate((content) => Promise.all(content.getAnimations().map((animation) => animation.finished)));
   await expect(page.locator('.nav-layer[data-route="SplashActivity"]')).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 // Touch input for browser tests, through one protocol session per page.
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 export type TouchPoint = { x: number; y: number };
 
@@ -28,7 +28,10 @@ async function openTouchSession(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-/** A finger put down on the first point, moved through the others in turn (`pauseMs` after each) and lifted. */
+/**
+ * A finger put down on the first point, moved through the others in turn (`pauseMs` after each) and lifted. The
+ * pauses are the finger's speed: a pull or a slow drag is told from a flick by the time between its moves.
+ */
 export async function touchStroke(page: Page, [start, ...moves]: TouchPoint[], pauseMs = 0): Promise<void> {
   const session = await touchSessionOf(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
@@ -37,4 +40,12 @@ export async function touchStroke(page: Page, [start, ...moves]: TouchPoint[], p
     if (pauseMs > 0) await page.waitForTimeout(pauseMs);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Waits until the element stands still where a finger would tap it, as a member waits for a sliding page to settle:
+ * Playwright's checks before a tap (the same box in two frames in a row, nothing over it), without the tap.
+ */
+export async function untilStill(element: Locator): Promise<void> {
+  await element.tap({ trial: true });
 }

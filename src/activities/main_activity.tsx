@@ -3,6 +3,7 @@ import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import { Messages } from '../core/messages';
 import { Strings } from '../core/strings';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { InViewScope } from '../navigation/in_view_scope';
 import { EmptyResult } from '../widgets/empty_result';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
@@ -219,9 +220,12 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
             aria-hidden={tab === selectedTab ? undefined : true}
           >
             {visited.has(tab) && (
-              <EntryErrorBoundary key={tab === 1 ? String(memberIsLogin) : undefined} fallback={<EmptyResult />}>
-                {page(tab)}
-              </EntryErrorBoundary>
+              // Only the page shown counts as in view: a message asked for by another one is dropped.
+              <InViewScope inView={tab === selectedTab}>
+                <EntryErrorBoundary key={tab === 1 ? String(memberIsLogin) : undefined} fallback={<EmptyResult />}>
+                  {page(tab)}
+                </EntryErrorBoundary>
+              </InViewScope>
             )}
           </section>
         ))}

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useInViewScope } from './in_view_scope';
 import { nav } from './nav';
 import { RouteContext } from './route_context';
 import type { MessageBarContent, ScaffoldKey } from './scaffold_key';
@@ -20,11 +21,17 @@ function isInView(entryId: number): boolean {
 export function MessageBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const [shown, setShown] = useState<ShownBar | undefined>(undefined);
   const entryId = useContext(RouteContext);
+  // A page of a pager that is not the one shown is out of view although its entry is on top.
+  const inScope = useInViewScope();
+  const inScopeNow = useRef(inScope);
+  useEffect(() => {
+    inScopeNow.current = inScope;
+  }, [inScope]);
 
   useEffect(() => {
     let serial = 0;
     return scaffoldKey.attach({
-      isShown: () => entryId === undefined || isInView(entryId),
+      isShown: () => inScopeNow.current && (entryId === undefined || isInView(entryId)),
       showMessage: (bar) => {
         serial += 1;
         setShown({ serial, bar });

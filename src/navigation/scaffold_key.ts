@@ -1,6 +1,6 @@
 /** What a mounted scaffold offers to the message bar. */
 export interface MessageBarHost {
-  /** Whether the page is in view: still on the stack and covered by no other page. */
+  /** Whether the page is in view: still on the stack, covered by no other page, and the page shown of its pager. */
   isShown(): boolean;
   showMessage(bar: MessageBarContent): void;
 }

@@ -1,6 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+declare global {
+  interface Window {
+    /** Every file the browser implementation wrote, as "folder/name", in order; read by browser tests. */
+    __writtenFiles?: string[];
+  }
+}
+
 /** A file the app has written on the device. */
 export type LocalFile = {
   /** Its base name, as written. */
@@ -78,6 +85,7 @@ function createBrowserFiles(): FilesPlugin {
       const uri = URL.createObjectURL(data);
       written.set(key, uri);
       contents.set(uri, data);
+      (window.__writtenFiles ??= []).push(key);
       return { name: safeName, uri, data };
     },
     async read(uri) {

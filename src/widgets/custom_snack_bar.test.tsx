@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InViewScope } from '../navigation/in_view_scope';
 import { nav } from '../navigation/nav';
 import { NavHost } from '../navigation/nav_host';
 import { Scaffold, ScaffoldKey } from '../navigation/scaffold';
@@ -56,6 +57,25 @@ describe('CustomSnackBar', () => {
     render(<Page scaffoldKey={new ScaffoldKey()} />);
     act(() => showSnackBar(closedKey, 'late reply'));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['out of view: drops the message and leaves the focus where it is', false],
+    ['in view: shows the message', true],
+  ])('a page of a pager %s', (_, inView) => {
+    render(
+      <>
+        <InViewScope inView={inView}>
+          <Page scaffoldKey={key} />
+        </InViewScope>
+        <input aria-label="field of the page shown" />
+      </>,
+    );
+    const field = screen.getByLabelText('field of the page shown');
+    field.focus();
+    act(() => showSnackBar(key, 'late reply'));
+    expect(screen.queryAllByRole('status')).toHaveLength(inView ? 1 : 0);
+    expect(document.activeElement === field).toBe(!inView);
   });
 
   describe('on the stack', () => {
