@@ -1,8 +1,7 @@
 // Draws the app's own pictures (splash, pattern, part pictures, empty view) from the SVG below and writes them
 // under public/assets/images. Run: node scripts/draw_pictures.mjs (needs Chromium on PATH or CHROME_PATH).
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { withSvgRaster } from './svg_raster.mjs';
 
 const out = new URL('../public/assets/images/', import.meta.url);
 
@@ -113,36 +112,11 @@ const pictures = [
   },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
+await withSvgRaster(async (raster) => {
   for (const picture of pictures) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.size}" height="${picture.size}" viewBox="0 0 ${picture.size} ${picture.size}">${picture.svg}</svg>`;
     const type = picture.name.endsWith('.webp') ? 'image/webp' : 'image/png';
-    const dataUrl = await page.evaluate(
-      async ({ svg, size, type }) => {
-        // Runs in the page.
-        const { Image, document } = globalThis;
-        const image = new Image();
-        image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = size;
-        canvas.height = size;
-        const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
-        context.drawImage(image, 0, 0);
-        return canvas.toDataURL(type, 0.92);
-      },
-      { svg, size: picture.size, type },
-    );
-    writeFileSync(new URL(picture.name, out), Buffer.from(dataUrl.split(',')[1], 'base64'));
+    writeFileSync(new URL(picture.name, out), await raster(svg, picture.size, picture.size, type, 0.92));
     console.log(`wrote ${picture.name}`);
   }
-} finally {
-  await browser.close();
-}
+});
