@@ -137,9 +137,10 @@ test('a new password, log-out to a new shell, then the old password fails and th
       description: 'توضیح تازه',
       password: '5555',
     });
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.MEMBER_INFO') ?? '');
-  expect(stored).toContain('توضیح تازه');
-  expect(stored).not.toContain('5555');
+  // The stand-in logs the save as it comes in; the app stores the member once the reply is back.
+  const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.MEMBER_INFO') ?? '');
+  await expect.poll(stored).toContain('توضیح تازه');
+  expect(await stored()).not.toContain('5555');
 
   const categories = page.getByRole('tabpanel', { name: Strings.fragmentCategory, exact: true });
   await openShellTab(page, Strings.fragmentCategory);
