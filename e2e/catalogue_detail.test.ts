@@ -15,7 +15,7 @@ import {
   shownDigits,
 } from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
-import { failService, openAppAs, requestLog, standInRecords } from './support/stand_in';
+import { failService, openAppAs, reloadApp, requestLog, standInRecords } from './support/stand_in';
 import { topPage } from './support/shell_steps';
 
 /**
@@ -119,8 +119,7 @@ test('a like counts once per device, across reloads; the view is counted only on
     persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
   );
 
-  await page.reload();
-  await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toBeVisible({ timeout: 15_000 });
+  await reloadApp(page);
   detail = await openRowsLeafProduct(page, String(product.title));
   await expect(detail.locator('.product-likes-text')).toHaveText(
     persianDigits(String(likes + 1)) + CatalogueLabels.likesSuffix,
@@ -198,8 +197,7 @@ for (const [failure, failLike, message] of likeFailures) {
       failure === 'a broken connection' ? [product.id] : [product.id, product.id],
     );
 
-    await page.reload();
-    await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toBeVisible({ timeout: 15_000 });
+    await reloadApp(page);
     detail = await openRowsLeafProduct(page, String(product.title));
     await expect(detail.locator('.product-likes-text')).toHaveText(liked);
     detail = await likeThenOpenAgain(page, detail, String(product.title));

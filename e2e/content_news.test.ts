@@ -8,7 +8,7 @@ import { changeReply, pullDown, shownDigits, solarHijriDate, type JsonObject } f
 import { topPage } from './support/shell_steps';
 import { goBackTo, openContentScreen, openedLinks, screenTitled, standInNews } from './support/content_pages';
 import { persianDigits } from './support/persian_digits';
-import { failService, requestLog, untilShellArrived } from './support/stand_in';
+import { failService, reloadApp, requestLog } from './support/stand_in';
 
 function openNewsList(page: Page, options: Parameters<typeof openContentScreen>[3] = {}): Promise<Locator> {
   return openContentScreen(page, HomeTexts.newsAndArticles, Strings.activityNewsList, options);
@@ -194,9 +194,7 @@ test('a like counts once per device, also after a reload; a like the server did 
   await expect(likes).toHaveText(liked);
   expect(await requestLog(page.request, 'cms.news.saveLike')).toHaveLength(2);
 
-  await page.reload();
-  await expect(page.getByRole('tab', { name: Strings.fragmentCategory })).toBeVisible({ timeout: 15_000 });
-  await untilShellArrived(page);
+  await reloadApp(page);
   await page.locator('.home-strip-header', { hasText: HomeTexts.newsAndArticles }).getByRole('button').click();
   await openNewsItem(page, await screenTitled(page, Strings.activityNewsList), item);
   await expect(likes).toHaveText(liked);

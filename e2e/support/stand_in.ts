@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../../server/seed/members.mjs';
 import { memberJson } from '../../server/services/member_json.mjs';
 import { createState } from '../../server/state.mjs';
+import { untilArrived } from './shell_steps';
 import { touchSessionOf } from './touch_input';
 
 export type SeedMemberKey = keyof typeof SEED_MEMBERS;
@@ -167,13 +168,17 @@ export async function openAppAs(page: Page, memberKey?: SeedMemberKey, setup: Ap
   await untilShellArrived(page);
 }
 
+/** Reloads the app, as a member starting it again would, and waits until its shell has slid in. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.locator('[role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
+  await untilShellArrived(page);
+}
+
 /**
- * Waits until the shell has slid in over the splash. While it slides, Chromium brings a lower part of a tab into view
- * (as a tap on it does) by scrolling the pager too, onto another tab.
+ * Waits until the shell has slid in over the splash. Until then the splash is still drawn beneath it, and Chromium
+ * brings a lower part of a tab into view (as a tap on it does) by scrolling the pager too, onto another tab.
  */
 export async function untilShellArrived(page: Page): Promise<void> {
-  await page
-    .locator('.nav-layer[data-route="MainActivity"] > .nav-content')
-    .first()
-    .evaluate((content) => Promise.all(content.getAnimations().map((animation) => animation.finished)));
+  await untilArrived(page.locator('.nav-layer[data-route="MainActivity"]').first());
 }
