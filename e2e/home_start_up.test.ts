@@ -5,7 +5,7 @@ import { Strings } from '../src/core/strings';
 import packageJson from '../package.json' with { type: 'json' };
 import { changeHome, openHome } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
-import { failService, requestLog, seedMembers } from './support/stand_in';
+import { failService, reloadApp, requestLog, seedMembers } from './support/stand_in';
 import { seedSettings } from '../server/seed/settings.mjs';
 
 const buildNumber = Number(packageJson.buildNumber);
@@ -46,8 +46,8 @@ test.describe('the update offer and the new-features notice', () => {
     await dialog(page, Messages.updateAlertTitle).getByRole('button', { name: Messages.alertNo }).click();
     await expect(dialog(page, Messages.updateAlertTitle)).toHaveCount(0);
     expect(await openedLinks(page)).toEqual([]);
-    await page.reload();
-    await expect(dialog(page, Messages.updateAlertTitle)).toBeVisible({ timeout: 15_000 });
+    await reloadApp(page);
+    await expect(dialog(page, Messages.updateAlertTitle)).toBeVisible();
   });
 
   test('an equal version shows the new features once for that version value', async ({ page }) => {
@@ -58,7 +58,7 @@ test.describe('the update offer and the new-features notice', () => {
     await notice.getByRole('button', { name: Messages.alertOk }).click();
     await expect(notice).toHaveCount(0);
 
-    await page.reload();
+    await reloadApp(page);
     await startUpPassedNotices(page, 2);
     await expect(notice).toHaveCount(0);
   });

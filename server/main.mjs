@@ -26,6 +26,13 @@ try {
   process.exit(2);
 }
 
-serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
-  console.log(`Stand-in server ready: open http://127.0.0.1:${info.port}/`);
-});
+const server = /** @type {import('node:http').Server} */ (
+  serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+    console.log(`Stand-in server ready: open http://127.0.0.1:${info.port}/`);
+  })
+);
+// A test's request client keeps its connection between calls and takes no notice of the server's keep-alive time:
+// a call that goes out as the server closes the idle connection (Node's 5 s) is reset. Idle connections are kept
+// longer than a browser test runs.
+server.keepAliveTimeout = 70_000;
+server.headersTimeout = 75_000;

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../../src/core/catalogue_labels';
 import { Strings } from '../../src/core/strings';
 import { persianDigits } from './persian_digits';
-import { openShellTab, topPage } from './shell_steps';
+import { openShellTab, topPage, untilArrived } from './shell_steps';
 import { touchStroke } from './touch_input';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -103,6 +103,7 @@ export async function openCategoryPath(page: Page, path: readonly string[]): Pro
   await expect(
     category.locator('.product-item, .product-item-custom, .category-item, .empty-result').first(),
   ).toBeVisible();
+  await untilArrived(category);
   return category;
 }
 

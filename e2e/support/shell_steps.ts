@@ -12,6 +12,13 @@ export function topPage(page: Page): Locator {
   return page.locator('.nav-layer:not([aria-hidden="true"])').last();
 }
 
+/** Waits until the page of a layer has slid in: until then it moves, and the page it replaces may still be drawn. */
+export async function untilArrived(layer: Locator): Promise<void> {
+  await layer
+    .locator(':scope > .nav-content')
+    .evaluate((content) => Promise.all(content.getAnimations().map((animation) => animation.finished)));
+}
+
 /** Goes back page by page with the app bars' back arrows until the main shell is on top. */
 export async function backToShell(page: Page): Promise<void> {
   // After a start or a reload the splash shows first: the shell comes after it.

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../../server/seed/members.mjs';
 import { memberJson } from '../../server/services/member_json.mjs';
 import { createState } from '../../server/state.mjs';
+import { untilArrived } from './shell_steps';
 import { touchSessionOf } from './touch_input';
 
 export type SeedMemberKey = keyof typeof SEED_MEMBERS;
@@ -183,9 +184,6 @@ export async function reloadApp(page: Page): Promise<void> {
 export async function untilShellArrived(page: Page): Promise<void> {
   // Found by its markup, not its role: a dialog over the shell at the start hides it from the accessibility tree.
   await expect(page.locator('[role="tablist"]').first()).toBeVisible({ timeout: 15_000 });
-  await page
-    .locator('.nav-layer[data-route="MainActivity"] > .nav-content')
-    .first()
-    .evaluate((content) => Promise.all(content.getAnimations().map((animation) => animation.finished)));
+  await untilArrived(page.locator('.nav-layer[data-route="MainActivity"]').first());
   await expect(page.locator('.nav-layer[data-route="SplashActivity"]')).toHaveCount(0);
 }
