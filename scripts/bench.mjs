@@ -9,7 +9,7 @@
 // built and measured the same way where its figures apply. Prints one table.
 /* global window, document, location, MutationObserver, requestAnimationFrame -- the page functions run in the browser */
 import { chromium, devices } from '@playwright/test';
-import { fork, spawnSync } from 'node:child_process';
+import { fork, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { createServer } from 'node:net';
@@ -377,15 +377,16 @@ const LIGHTHOUSE_CONFIG = `export default { extends: 'lighthouse:default', setti
   pauseAfterLoadMs: 4000, networkQuietThresholdMs: 4000 } };`;
 
 /**
- * Lighthouse's mobile run (run through npx, so that it is no dependency of the app).
+ * Lighthouse's mobile run (run through npx, so that it is no dependency of the app). It runs beside this process,
+ * which serves the bare app meanwhile.
  * @param {string} baseUrl
- * @returns {string[]} score, FCP, LCP, TBT, CLS
+ * @returns {Promise<string[]>} score, FCP, LCP, TBT, CLS
  */
-function lighthouse(baseUrl) {
+async function lighthouse(baseUrl) {
   const folder = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   try {
     writeFileSync(join(folder, 'config.mjs'), LIGHTHOUSE_CONFIG);
-    const run = spawnSync(
+    const run = spawn(
       'npx',
       [
         '-y',
@@ -402,7 +403,8 @@ function lighthouse(baseUrl) {
         env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? '/usr/bin/chromium' },
       },
     );
-    if (run.status !== 0) return ['failed', '', '', '', ''];
+    const status = await new Promise((resolve) => run.once('exit', resolve));
+    if (status !== 0) return ['failed', '', '', '', ''];
     const report = JSON.parse(readFileSync(join(folder, 'report.json'), 'utf8'));
     const shown = (/** @type {string} */ id) => String(report.audits[id].displayValue);
     return [
@@ -428,7 +430,7 @@ async function measure(catalogue) {
     for (let run = 0; run < runs; run++) opens.push(await openOnce(browser, standIn.baseUrl));
     const search = await searchAndScroll(browser, standIn.baseUrl);
     await browser.close();
-    const lighthouseFigures = values.lighthouse ? lighthouse(standIn.baseUrl) : undefined;
+    const lighthouseFigures = values.lighthouse ? await lighthouse(standIn.baseUrl) : undefined;
     const before = await standIn.memory();
     // A first load lets the stand-in's heap grow to its working size; the second shows whether it keeps growing.
     await loadProductList(standIn.baseUrl);
@@ -483,7 +485,7 @@ async function measureBare() {
       return {
         tabShownMs: median(opens.map((o) => o.tabShownMs)),
         parts: partsOfAny(opens),
-        lighthouseFigures: values.lighthouse ? lighthouse(baseUrl) : undefined,
+        lighthouseFigures: values.lighthouse ? await lighthouse(baseUrl) : undefined,
       };
     } finally {
       /** @type {import('node:http').Server} */ (server).close();
