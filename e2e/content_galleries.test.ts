@@ -151,6 +151,7 @@ test('a link box entry whose link is not a web, mail or telephone address opens 
   }));
   const screen = await openContentScreen(page, linkBox.header, linkBox.title);
   // The bad entries first, then a good one: once the good one has opened, the taps before it have had their turn.
+  await expect(cards(screen, 'linkbox-item')).toHaveCount(3);
   for (const card of await cards(screen, 'linkbox-item').all()) await card.getByRole('button').click();
   await expect.poll(() => openedLinks(page)).toEqual([good]);
   expect(await screen.getByRole('status').count()).toBe(0);
