@@ -1,5 +1,5 @@
 // Steps through the app's windowed lists, which keep only the rows in and near the view mounted.
-import type { Locator } from '@playwright/test';
+import type { ElementHandle, Locator } from '@playwright/test';
 
 /** The most rows (or cards) a windowed list may keep mounted at once, whatever its length. */
 export const mountedBound = 60;
@@ -13,6 +13,17 @@ export type WalkedItem = { text: string; labels: string[]; pressed: string[]; pi
 /** What a walk through a list saw: every matching element in list order (and its text), the most mounted at once. */
 export type ListWalk = { items: WalkedItem[]; texts: string[]; mostMounted: number };
 
+/** The element the windowed list in `scope` scrolls in: the nearest scrolling one around its first row in view. */
+function listScroller(scope: Locator): Promise<ElementHandle<HTMLElement>> {
+  return scope.evaluateHandle((scope) => {
+    const firstRow = [...scope.querySelectorAll('.windowed-row')].find((row) => row.getClientRects().length > 0);
+    for (let parent = firstRow?.parentElement; parent; parent = parent.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+    }
+    return scope as HTMLElement;
+  });
+}
+
 /**
  * Walks the windowed list in `scope` (the list's screen, or the element it scrolls in) from its top to its end, a screen at a time as a reader flicks through it, waiting at
  * each stop until rows fill the view; answers each element matching `selector` (rows, or the cards of a grid row)
@@ -24,17 +35,9 @@ export async function walkList(
   selector: string,
   { jump = false }: { jump?: boolean } = {},
 ): Promise<ListWalk> {
+  const scroller = await listScroller(scope);
   return scope.evaluate(
-    async (scope, { selector, jump }) => {
-      // The list scrolls in the nearest scrolling element around its first row in view.
-      const firstRow = [...scope.querySelectorAll('.windowed-row')].find((row) => row.getClientRects().length > 0);
-      let element = scope as HTMLElement;
-      for (let parent = firstRow?.parentElement; parent; parent = parent.parentElement) {
-        if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) {
-          element = parent;
-          break;
-        }
-      }
+    async (scope, { selector, jump, element }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const seen = new Map<string, { row: number; at: number; item: WalkedItem }>();
       let mostMounted = 0;
@@ -88,7 +91,7 @@ export async function walkList(
       const items = [...seen.values()].sort((a, b) => a.row - b.row || a.at - b.at).map((entry) => entry.item);
       return { items, texts: items.map((item) => item.text), mostMounted };
     },
-    { selector, jump },
+    { selector, jump, element: scroller },
   );
 }
 
@@ -97,30 +100,25 @@ export async function walkList(
  * reader scrolls to a line further down or back up; answers the row.
  */
 export async function showRow(scope: Locator, index: number): Promise<Locator> {
-  await scope.evaluate(async (scope, index) => {
-    // The list scrolls in the nearest scrolling element around its first row in view.
-    const firstRow = [...scope.querySelectorAll('.windowed-row')].find((row) => row.getClientRects().length > 0);
-    let element = scope as HTMLElement;
-    for (let parent = firstRow?.parentElement; parent; parent = parent.parentElement) {
-      if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) {
-        element = parent;
-        break;
+  const scroller = await listScroller(scope);
+  await scope.evaluate(
+    async (scope, { index, element }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const mounted = () => [...scope.querySelectorAll<HTMLElement>('.windowed-row')];
+      for (let step = 0; step < 500; step++) {
+        const rows = mounted();
+        const row = rows.find((each) => Number(each.dataset.index) === index);
+        if (row !== undefined) {
+          row.scrollIntoView({ block: 'center' });
+          return;
+        }
+        const below = rows.every((each) => Number(each.dataset.index) < index);
+        element.scrollBy({ top: (below ? 0.8 : -0.8) * element.clientHeight });
+        await frame();
+        await frame();
       }
-    }
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const mounted = () => [...scope.querySelectorAll<HTMLElement>('.windowed-row')];
-    for (let step = 0; step < 500; step++) {
-      const rows = mounted();
-      const row = rows.find((each) => Number(each.dataset.index) === index);
-      if (row !== undefined) {
-        row.scrollIntoView({ block: 'center' });
-        return;
-      }
-      const below = rows.every((each) => Number(each.dataset.index) < index);
-      element.scrollBy({ top: (below ? 0.8 : -0.8) * element.clientHeight });
-      await frame();
-      await frame();
-    }
-  }, index);
+    },
+    { index, element: scroller },
+  );
   return scope.locator(`.windowed-row[data-index="${index}"]`);
 }

@@ -4,6 +4,7 @@ import { Files, safeBaseName } from '../platform/files';
 import { NetworkUtil } from '../utils/network_util';
 import { Utility } from '../utils/utility';
 import { sendComment } from './comment_send';
+import { likeOncePerDevice } from './device_like';
 import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from './load_outcome';
 import { MemberManager } from './member_manager';
 import { Messages } from './messages';
@@ -53,20 +54,16 @@ export async function downloadNewsPdf(news: News): Promise<string | undefined> {
   }
 }
 
-/**
- * The like of a news item, once per device. The device's mark is stored only once the server has taken the like,
- * so a like that failed can be given again. Answers true when the server counted it.
- */
-export async function likeNews(news: News, notify: Notify): Promise<boolean> {
-  if (await MemberManager.hasNewsLike(news.id)) return false;
-  const outcome = await loadFromServer(
-    () => Web.saveNewsLike(news.id),
-    () => undefined,
-    { notify, refusable: true, refusedMessage: null },
+/** The news item's like, once per device; answers true when the server counted it. */
+export function likeNews(news: News, notify: Notify): Promise<boolean> {
+  return likeOncePerDevice(
+    {
+      isMarked: () => MemberManager.hasNewsLike(news.id),
+      send: () => Web.saveNewsLike(news.id),
+      mark: () => MemberManager.newsLike(news.id),
+    },
+    notify,
   );
-  if (outcome.status !== 'loaded') return false;
-  await MemberManager.newsLike(news.id);
-  return true;
 }
 
 /** Sends a comment on the news item as typed; the server's message is shown whatever it says. */

@@ -12,6 +12,7 @@ import { asObject } from './reply';
 import { Web } from './web';
 import { loadFromServer, loadedValue, type LoadOutcome, type ScreenUi, type Notify } from './load_outcome';
 import { sendComment } from './comment_send';
+import { likeOncePerDevice } from './device_like';
 
 /** A date of Unix seconds as the Solar Hijri text, or "" when there is no readable date. */
 export function persianDateOf(seconds: string | undefined): string {
@@ -52,20 +53,16 @@ function supportPhoneOf(reply: Json): string {
   return typeof phone === 'string' ? phone : '';
 }
 
-/**
- * The once-per-device like. Answers true when the server counted it. The device's mark is stored only then: a like
- * that did not reach the server, or that it did not take, can be given again.
- */
-export async function likeProduct(product: Product, notify: Notify): Promise<boolean> {
-  if (await MemberManager.hasProductLike(product.id)) return false;
-  const outcome = await loadFromServer(
-    () => Web.saveProductLike(product.id),
-    () => undefined,
-    { notify, refusable: true, refusedMessage: null },
+/** The product's like, once per device; answers true when the server counted it. */
+export function likeProduct(product: Product, notify: Notify): Promise<boolean> {
+  return likeOncePerDevice(
+    {
+      isMarked: () => MemberManager.hasProductLike(product.id),
+      send: () => Web.saveProductLike(product.id),
+      mark: () => MemberManager.productLike(product.id),
+    },
+    notify,
   );
-  if (outcome.status !== 'loaded') return false;
-  await MemberManager.productLike(product.id);
-  return true;
 }
 
 /** The dial link of the support number; the number is percent-encoded so it cannot turn into another link. */
