@@ -4,7 +4,8 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { MemberTexts } from '../src/core/member_texts';
-import { openHome, shell, strip } from './support/home_page';
+import { homeBody, list, openHome, shell, strip } from './support/home_page';
+import { persianDigits } from './support/persian_digits';
 import { resetStandIn } from './support/stand_in';
 import { field, openRegistration } from './support/member_steps';
 
@@ -77,6 +78,48 @@ test.describe('without a connection', () => {
     await expect(detail.locator('.product-detail-title')).toContainText(title.trim().split(' ')[0]);
     await expect(page.getByText(Messages.checkInternetConnection)).toBeVisible();
   });
+});
+
+test('until the home page has drawn its strips only the first download is fetched; the slider shows its first page still', async ({
+  page,
+}) => {
+  const sliders = list(await homeBody(page), 'sliders');
+  const firstTitle = persianDigits(String(sliders[0].title));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/swiper-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.home-strip-header')) return;
+      (window as unknown as { stripAt: number }).stripAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(page);
+
+  const still = page.locator('.home-slider-row .slider-still');
+  await expect(still).toContainText(firstTitle);
+  await expect(still.locator('.slider-still-dot')).toHaveCount(sliders.length);
+  await expect(still.locator('.slider-still-dot.current')).toHaveCount(1);
+  const scriptsBeforeStrips = await page.evaluate(() => {
+    const stripAt = (window as unknown as { stripAt: number }).stripAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < stripAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  });
+  const firstFiles = new Set(firstDownload());
+  expect(scriptsBeforeStrips.filter((path) => !firstFiles.has(path))).toEqual([]);
+
+  release();
+  const carousel = page.locator('.home-slider-row .swiper-slide-active');
+  await expect(carousel).toContainText(firstTitle);
+  await expect(still).toHaveCount(0);
+  await expect(page.locator('.home-slider-row .swiper-pagination-bullet')).toHaveCount(sliders.length);
 });
 
 test('a screen whose code cannot be fetched: the no-network message on the page, which stays usable', async ({

@@ -17,7 +17,8 @@ import { lazyModule } from '../utils/lazy_module';
 import { LazyPage } from '../widgets/lazy_page';
 import './main_activity.css';
 
-// The account and contact pages are not needed for the first screen: their code is fetched once the shell is up.
+// The account and contact pages are not needed for the first screen: their code is fetched once the first tab has
+// drawn its page (the home tab tells when), or at once when the shell opens on another tab.
 const accountPage = lazyModule(() => import('./member_profile_activity').then((m) => m.MemberProfileActivity));
 const contactPage = lazyModule(() => import('./contact_us_activity').then((m) => m.ContactUsActivity));
 
@@ -62,9 +63,12 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
   const shownTab = useRef(first);
   const memberIsLogin = useGlobalFields(() => GlobalFields.memberIsLogin);
 
-  useEffect(() => {
+  const fetchOtherPages = useCallback(() => {
     for (const page of [accountPage, contactPage]) page.load().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    if (first !== 0) fetchOtherPages();
+  }, [first, fetchOtherPages]);
 
   const visit = useCallback((...pages: number[]) => {
     setVisited((seen) => (pages.every((p) => seen.has(p)) ? seen : new Set([...seen, ...pages])));
@@ -179,7 +183,7 @@ export function MainActivity({ initialTab }: { initialTab: number }) {
   const page = (tab: TabIndex): ReactNode => {
     switch (tab) {
       case 0:
-        return <HomeFragment />;
+        return <HomeFragment onFirstPage={fetchOtherPages} />;
       case 1:
         return memberIsLogin ? <LazyPage page={accountPage} inputs={{ initialTab: 0 }} /> : <MemberLoginActivity />;
       case 2:

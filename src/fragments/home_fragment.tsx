@@ -43,9 +43,11 @@ import { HomeSpecialProducts } from '../widgets/home_special_products';
 import { HomeStripHeader } from '../widgets/home_strip_header';
 import { HomeTopNews } from '../widgets/home_top_news';
 import { ProgressCircle } from '../widgets/progress_circle';
+import { SliderStill } from '../widgets/slider_pages';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useOnStart } from '../widgets/use_on_start';
+import { whenIdle } from '../utils/when_idle';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import { openScreen, prefetchScreens } from '../navigation/screen_table';
@@ -53,7 +55,7 @@ import './home_fragment.css';
 
 type SliderSwiperView = typeof import('../widgets/slider_swiper').SliderSwiper;
 
-// The carousel is loaded apart from the app's first download, while the home page is being fetched.
+// The carousel's code is not in the app's first download: it comes once the home page has been drawn.
 const sliderSwiper = lazyModule(() => import('../widgets/slider_swiper').then((module) => module.SliderSwiper));
 
 /** Opens the link outside the app, then closes the offer; a link that cannot be opened leaves it open. */
@@ -100,17 +102,21 @@ function Row({ when, children }: { when: boolean; children: ReactNode }) {
   return when ? <>{children}</> : null;
 }
 
-/** The home tab: the server's home page with its slider and strips, and the app's start-up work. */
-export function HomeFragment() {
+/**
+ * The home tab: the server's home page with its slider and strips, and the app's start-up work. `onFirstPage` runs
+ * once the first page (or its failure) has been drawn: code that the first screen does not need waits until then.
+ */
+export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   const scaffoldKey = useScaffoldKey();
   const [SliderSwiper, setSliderSwiper] = useState<SliderSwiperView | undefined>(() => sliderSwiper.loaded);
   const isTop = useIsTopRoute();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
+  const [firstPageDrawn, setFirstPageDrawn] = useState(false);
   // The price lines and strip heights follow the login mirror.
   useGlobalFields(() => GlobalFields.memberIsLogin);
   useGlobalFields(() => GlobalFields.memberIsVerified);
 
-  // Without the network at the start, the carousel is fetched with the first page that comes.
+  // Without the network at the start, the carousel is fetched after the first page that comes.
   const fetchSliderSwiper = useCallback(() => {
     sliderSwiper.load().then(
       (view) => {
@@ -123,7 +129,8 @@ export function HomeFragment() {
   // After a page load: the carousel, then the logged-in member's cart count and account.
   const afterHomeLoad = useCallback(
     async (load: LoadOutcome<Home>) => {
-      if (load.status === 'loaded') fetchSliderSwiper();
+      setFirstPageDrawn(true);
+      if (load.status === 'loaded') whenIdle(fetchSliderSwiper);
       if ((load.status === 'failed' && load.reason === 'unreadable') || !GlobalFields.memberIsLogin) return;
       await refreshCartCount().catch(() => false);
       await syncMember(GlobalFields.memberId);
@@ -150,18 +157,18 @@ export function HomeFragment() {
   }, [notify, isMounted]);
 
   // The catalogue's main path opens at once later, even without a connection by then.
-  useEffect(
-    () =>
-      prefetchScreens(['CategoryOrProductActivity', 'ProductListActivity', 'ProductDetailActivity', 'SearchBarWidget']),
-    [],
-  );
+  useEffect(() => {
+    if (!firstPageDrawn) return;
+    onFirstPage?.();
+    return prefetchScreens([
+      'CategoryOrProductActivity',
+      'ProductListActivity',
+      'ProductDetailActivity',
+      'SearchBarWidget',
+    ]);
+  }, [firstPageDrawn, onFirstPage]);
 
-  useOnStart(() => {
-    void Utility.hasInternetConnection().then((online) => {
-      if (online) fetchSliderSwiper();
-    });
-    void getProductList();
-  });
+  useOnStart(() => void getProductList());
 
   const appBar = (
     <AppBar
@@ -190,11 +197,13 @@ export function HomeFragment() {
                   <ProgressCircle />
                 ) : (
                   home.sliders.length > 0 &&
-                  SliderSwiper !== undefined && (
+                  (SliderSwiper === undefined ? (
+                    <SliderStill sliders={home.sliders} onTouch={fetchSliderSwiper} />
+                  ) : (
                     <EntryErrorBoundary fallback={null}>
                       <SliderSwiper sliders={home.sliders} paused={!isTop} />
                     </EntryErrorBoundary>
-                  )
+                  ))
                 )}
               </div>
               <Row when={home.specialProducts.length > 0}>

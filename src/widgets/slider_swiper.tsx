@@ -4,19 +4,11 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import { HomeTexts } from '../core/home_texts';
-import type { Sliders } from '../models/sliders';
-import { Utility } from '../utils/utility';
-import { openSliderCategory, openSliderDetail, openSliderProduct } from './home_navigation';
-import { NetworkImage } from './network_image';
 import './slider_swiper.css';
+import type { Sliders } from '../models/sliders';
+import { PicturePage, SliderPage } from './slider_pages';
 
 export const sliderAutoplayMs = 7500;
-
-function openSlide(slider: Sliders): void {
-  if (slider.type === 'category') openSliderCategory(slider);
-  else if (slider.type === 'product') openSliderProduct(slider);
-}
 
 /** Pages fade as they leave the centre: 0.1 + 0.9 × (1 − distance in pages). */
 function fade(swiper: SwiperInstance): void {
@@ -34,39 +26,6 @@ export type SliderSwiperProps = {
   /** Pictures alone, without titles or taps, the page dots at the bottom. */
   | { pictures: readonly string[]; sliders?: undefined }
 );
-
-function SliderPage({ slider }: { slider: Sliders }) {
-  return (
-    <>
-      <div className="slider-picture" onClick={() => openSlide(slider)}>
-        <NetworkImage src={slider.picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
-      </div>
-      <div className="slider-band">
-        <div className="slider-title" style={{ fontSize: Utility.fontSize(12) }}>
-          {Utility.eToP(slider.title)}
-        </div>
-        {slider.type === 'amazing' && (
-          <button
-            type="button"
-            className="slider-more"
-            style={{ fontSize: Utility.fontSize(12) }}
-            onClick={() => openSliderDetail(slider)}
-          >
-            {HomeTexts.moreDetails}
-          </button>
-        )}
-      </div>
-    </>
-  );
-}
-
-function PicturePage({ picture }: { picture: string }) {
-  return (
-    <div className="slider-picture">
-      <NetworkImage src={picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
-    </div>
-  );
-}
 
 /** The home slider: one page per slide, turning every 7500 ms, swipeable, right to left. */
 export function SliderSwiper({ sliders, pictures, paused }: SliderSwiperProps) {
