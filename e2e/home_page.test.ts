@@ -115,6 +115,24 @@ test('a picture is fetched once and taken from the cache on the next visit', asy
   expect(fetched.filter((url) => url === picture)).toHaveLength(0);
 });
 
+test('a picture far below the view is fetched only once the member scrolls near it', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await openHome(page);
+  const lastStrip = strip(page, HomeTexts.photoGallery);
+  const picture = (await lastStrip.locator('[data-picture]').first().getAttribute('data-picture'))!;
+  const firstPicture = (await page.locator('.home-product-card [data-picture]').first().getAttribute('data-picture'))!;
+  await expect(page.locator(`.home-product-card [data-picture="${firstPicture}"] img`).first()).toBeVisible();
+  expect(fetched).not.toContain(new URL(picture).pathname);
+
+  await page.locator('.home-content').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(lastStrip.locator(`[data-picture="${picture}"] img`)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  expect(fetched.filter((path) => path === new URL(picture).pathname)).toHaveLength(1);
+});
+
 test('a picture that cannot be loaded leaves its place empty and the card still opens', async ({ page }) => {
   await page.route('**/file/**', (route) => route.fulfill({ status: 404, body: '' }));
   await page.clock.install();

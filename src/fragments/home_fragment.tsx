@@ -159,13 +159,17 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   // The catalogue's main path opens at once later, even without a connection by then.
   useEffect(() => {
     if (!firstPageDrawn) return;
-    onFirstPage?.();
-    return prefetchScreens([
+    const cancelOthers = onFirstPage && whenIdle(onFirstPage);
+    const cancelCatalogue = prefetchScreens([
       'CategoryOrProductActivity',
       'ProductListActivity',
       'ProductDetailActivity',
       'SearchBarWidget',
     ]);
+    return () => {
+      cancelOthers?.();
+      cancelCatalogue();
+    };
   }, [firstPageDrawn, onFirstPage]);
 
   useOnStart(() => void getProductList());

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ImageLoader } from '../utils/image_loader';
 import { NetworkUtil } from '../utils/network_util';
+import { useNearView } from './use_near_view';
 
 const loader = new ImageLoader((url, timeoutMs) => NetworkUtil.downloadFile(url, { timeoutMs }));
 
@@ -22,6 +23,7 @@ type Shown = { src: string; url: string };
 
 /**
  * A picture from the network, cached for 3 days; nothing is drawn while it loads or when it cannot be loaded. The
+ * download starts when the picture comes near the view, so that the pictures on screen come first on a slow link. The
  * picture is decoded off the main thread and shows once decoded, so that a list scrolling past pictures keeps its
  * frames.
  */
@@ -42,9 +44,11 @@ export function NetworkImage({
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const [decoded, setDecoded] = useState<string | undefined>(undefined);
   const picture = useRef<HTMLImageElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const near = useNearView(frame);
 
   useEffect(() => {
-    if (src === undefined || src === '') return;
+    if (src === undefined || src === '' || !near) return;
     let live = true;
     const release = loader.hold(src);
     loader.load(src, { firstWait, timeout }).then(
@@ -57,7 +61,7 @@ export function NetworkImage({
       live = false;
       release();
     };
-  }, [src, firstWait, timeout]);
+  }, [src, firstWait, timeout, near]);
 
   const url = shown !== undefined && shown.src === src && broken !== src ? shown.url : undefined;
 
@@ -78,7 +82,7 @@ export function NetworkImage({
   }, [url]);
 
   return (
-    <div className={className} style={{ width, height, overflow: 'hidden', ...style }} data-picture={src}>
+    <div ref={frame} className={className} style={{ width, height, overflow: 'hidden', ...style }} data-picture={src}>
       {url !== undefined && (
         <img
           ref={picture}
