@@ -156,7 +156,8 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
     if (repliedRequestsText !== '' && isMounted()) showRepliedRequests(repliedRequestsText);
   }, [notify, isMounted]);
 
-  // The catalogue's main path opens at once later, even without a connection by then.
+  // Once the first page is on screen, the other tabs' code and the catalogue's main path are fetched when idle:
+  // they then open at once later, even without a connection by then.
   useEffect(() => {
     if (!firstPageDrawn) return;
     const cancelOthers = onFirstPage && whenIdle(onFirstPage);
