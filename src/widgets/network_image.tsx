@@ -47,10 +47,12 @@ export function NetworkImage({
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearView(frame);
 
+  // Held from the start, so that a picture already in memory stays there while this view shows it, near or not.
+  useEffect(() => (src === undefined || src === '' ? undefined : loader.hold(src)), [src]);
+
   useEffect(() => {
     if (src === undefined || src === '' || !near) return;
     let live = true;
-    const release = loader.hold(src);
     loader.load(src, { firstWait, timeout }).then(
       (url) => {
         if (live) setShown({ src, url });
@@ -59,7 +61,6 @@ export function NetworkImage({
     );
     return () => {
       live = false;
-      release();
     };
   }, [src, firstWait, timeout, near]);
 
