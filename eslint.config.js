@@ -32,6 +32,10 @@ const screenImports = (folders) => ({
 });
 const screenModuleFolders = ['activities', 'fragments'];
 
+// The subsystems' rooms inside the folders that hold more than one subsystem's code.
+const rooms = ['account', 'catalogue', 'cart', 'inquiry', 'content'];
+const roomFolders = ['core', 'widgets', 'models'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -69,6 +73,33 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // Each subsystem has a room in core/, widgets/ and models/; a room imports only itself and the shared root of
+  // those folders, and the root imports no room.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...rooms.map((room) => ({
+              target: roomFolders.map((folder) => `./src/${folder}/${room}/**`),
+              from: rooms
+                .filter((other) => other !== room)
+                .flatMap((other) => roomFolders.map((f) => `./src/${f}/${other}`)),
+              message: `The ${room} room imports only itself and the shared root.`,
+            })),
+            {
+              target: roomFolders.map((folder) => `./src/${folder}/*.{ts,tsx}`),
+              from: rooms.flatMap((room) => roomFolders.map((folder) => `./src/${folder}/${room}`)),
+              message: 'Shared code imports no subsystem room.',
+            },
+          ],
+        },
+      ],
+    },
   },
   // Imports point one way: screens -> core -> utils -> platform.
   { files: ['src/core/**'], rules: noImportsOf(screenFolders) },

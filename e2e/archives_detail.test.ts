@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { RequestTexts } from '../src/core/request_texts';
+import { RequestTexts } from '../src/core/cart/request_texts';
 import { askStandIn, shownDigits, toman, type JsonObject } from './support/catalogue_steps';
 import {
   detailScreen,

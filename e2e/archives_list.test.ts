@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
-import { RequestTexts } from '../src/core/request_texts';
+import { RequestTexts } from '../src/core/cart/request_texts';
 import { Strings } from '../src/core/strings';
 import { askStandIn, shownDigits, type JsonObject } from './support/catalogue_steps';
 import { screen } from './support/member_steps';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CartTexts } from '../src/core/cart_texts';
+import { CartTexts } from '../src/core/cart/cart_texts';
 import { CatalogueActionTexts } from '../src/core/catalogue_action_texts';
 import { Messages } from '../src/core/messages';
 import {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CartTexts } from '../src/core/cart_texts';
+import { CartTexts } from '../src/core/cart/cart_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { openCartAs, openCartFromBadge, serverCart } from './support/cart_steps';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ContactTexts } from '../src/core/contact_texts';
+import { ContactTexts } from '../src/core/content/contact_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { changeReply, shownDigits, type JsonObject } from './support/catalogue_steps';

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ContentTexts } from '../src/core/content_texts';
+import { ContentTexts } from '../src/core/content/content_texts';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';

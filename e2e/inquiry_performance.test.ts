@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SmartRequestTexts } from '../src/core/smart_request_texts';
+import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
 import {
   baseInfoSheet,
   expectQuantity,

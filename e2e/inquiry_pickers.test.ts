@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
-import { SmartRequestTexts } from '../src/core/smart_request_texts';
+import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { Strings } from '../src/core/strings';
 import { productsOf, shownDigits, toman, type JsonObject } from './support/catalogue_steps';

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
-import { errorCapacity } from '../src/core/smart_request_base_info';
-import { SmartRequestTexts } from '../src/core/smart_request_texts';
+import { errorCapacity } from '../src/core/inquiry/smart_request_base_info';
+import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
 import { Strings } from '../src/core/strings';
 import { categoriesTab, openCategoriesTab } from './support/catalogue_steps';
 import { topPage } from './support/shell_steps';

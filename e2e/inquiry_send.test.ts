@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Messages } from '../src/core/messages';
-import { SmartRequestTexts } from '../src/core/smart_request_texts';
+import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
 import { Strings } from '../src/core/strings';
 import { productsOf, type JsonObject } from './support/catalogue_steps';
 import { topPage } from './support/shell_steps';

@@ -1,9 +1,9 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
-import { RequestTexts } from '../src/core/request_texts';
+import { RequestTexts } from '../src/core/cart/request_texts';
 import { Strings } from '../src/core/strings';
-import { RequestStatus } from '../src/models/request_status';
+import { RequestStatus } from '../src/models/cart/request_status';
 import { askStandIn, changeReply, shownDigits, solarHijriDate, type JsonObject } from './support/catalogue_steps';
 import { screen } from './support/member_steps';
 import {

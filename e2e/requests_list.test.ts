@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
-import { RequestTexts } from '../src/core/request_texts';
+import { RequestTexts } from '../src/core/cart/request_texts';
 import { MyTheme } from '../src/core/my_theme';
-import { RequestStatus } from '../src/models/request_status';
+import { RequestStatus } from '../src/models/cart/request_status';
 import { changeReply, shownDigits, type JsonObject } from './support/catalogue_steps';
 import {
   answerDialog,

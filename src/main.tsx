@@ -6,7 +6,9 @@ import './theme.css';
 import { installAppScreens } from './app_screens';
 import { MainApp } from './main_app';
 import { openScreen } from './navigation/screen_table';
+import { TextScale } from './platform/text_scale';
 
+document.documentElement.style.setProperty('--app-text-scale', String(TextScale.factor()));
 setupIonic();
 installAppScreens();
 void openScreen('SplashActivity', {});

@@ -1,6 +1,6 @@
 // Steps and stand-in look-ups shared by the request cart's browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CartTexts } from '../../src/core/cart_texts';
+import { CartTexts } from '../../src/core/cart/cart_texts';
 import { Strings } from '../../src/core/strings';
 import { askStandIn, openCategoriesTab, toman, type JsonObject } from './catalogue_steps';
 import { topPage } from './shell_steps';

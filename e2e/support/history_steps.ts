@@ -1,7 +1,7 @@
 // Steps shared by the browser tests of the sent-requests and archived-carts tabs and their details.
 import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { RequestTexts } from '../../src/core/request_texts';
+import { RequestTexts } from '../../src/core/cart/request_texts';
 import { Strings } from '../../src/core/strings';
 import type { SharedFileRecord } from '../../src/platform/share';
 import { openAccountTab, screen } from './member_steps';

@@ -2,7 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { INQUIRY_TEMPLATE_SHEETS } from '../../scripts/inquiry_template_rows.mjs';
 import { Strings } from '../../src/core/strings';
-import { SmartRequestTexts } from '../../src/core/smart_request_texts';
+import { SmartRequestTexts } from '../../src/core/inquiry/smart_request_texts';
 import { openCategoriesTab, categoriesTab } from './catalogue_steps';
 import { topPage } from './shell_steps';
 import { persianDigits } from './persian_digits';

@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
-import { getArchiveItemsByArchiveId } from '../core/archive_history_detail_actions';
-import { moneyText } from '../core/invoice_amounts';
+import { getArchiveItemsByArchiveId } from '../core/cart/archive_history_detail_actions';
+import { moneyText } from '../core/cart/invoice_amounts';
 import type { ScreenUi } from '../core/load_outcome';
 import { MyTheme } from '../core/my_theme';
-import { RequestTexts } from '../core/request_texts';
+import { RequestTexts } from '../core/cart/request_texts';
 import type { ProjectParams } from '../models/project_params';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { Utility } from '../utils/utility';
 import { EmptyResult } from '../widgets/empty_result';
-import { InvoiceAppBar } from '../widgets/invoice_app_bar';
-import { InvoiceTable } from '../widgets/invoice_table';
-import { InvoiceAmount } from '../widgets/invoice_amount';
+import { InvoiceAppBar } from '../widgets/cart/invoice_app_bar';
+import { InvoiceTable } from '../widgets/cart/invoice_table';
+import { InvoiceAmount } from '../widgets/cart/invoice_amount';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { ProjectParamsRows } from '../widgets/project_params_rows';
-import { useInvoiceActions } from '../widgets/use_invoice_actions';
+import { ProjectParamsRows } from '../widgets/cart/project_params_rows';
+import { useInvoiceActions } from '../widgets/cart/use_invoice_actions';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 type ArchiveHistoryDetailProps = ProjectParams & { id: string; type: string | undefined };

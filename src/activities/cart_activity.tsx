@@ -6,8 +6,8 @@ import {
   getCartByMemberId as loadCart,
   getCartDescription,
   type LoadedCart,
-} from '../core/cart_actions';
-import { CartTexts } from '../core/cart_texts';
+} from '../core/cart/cart_actions';
+import { CartTexts } from '../core/cart/cart_texts';
 import { GlobalFields } from '../core/global_fields';
 import type { LoadOutcome } from '../core/load_outcome';
 import { Messages } from '../core/messages';
@@ -21,8 +21,8 @@ import { Utility } from '../utils/utility';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
-import { CartItemWidget } from '../widgets/cart_item_widget';
-import { CartRequestDialog, type CartRequestTexts } from '../widgets/cart_request_dialog';
+import { CartItemWidget } from '../widgets/cart/cart_item_widget';
+import { CartRequestDialog, type CartRequestTexts } from '../widgets/cart/cart_request_dialog';
 import { EmptyResult } from '../widgets/empty_result';
 import { WindowedList } from '../widgets/windowed_list';
 import { MaterialAppBarAction } from '../widgets/material_app_bar_action';

@@ -1,8 +1,8 @@
-import { loadCertificatesList } from '../core/content_list_load';
+import { loadCertificatesList } from '../core/content/content_list_load';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
-import { CertificateItem } from '../widgets/certificate_item';
-import { ContentListPage } from '../widgets/content_list_page';
+import { CertificateItem } from '../widgets/content/certificate_item';
+import { ContentListPage } from '../widgets/content/content_list_page';
 import { openCertificatePictures } from '../widgets/home_navigation';
 import { WindowedList } from '../widgets/windowed_list';
 import { useScreenLoad } from '../widgets/use_screen_load';

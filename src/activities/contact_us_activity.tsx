@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { loadContactSettings } from '../core/contact_us_actions';
+import { loadContactSettings } from '../core/content/contact_us_actions';
 import { Strings } from '../core/strings';
 import { AboutUsFragment } from '../fragments/about_us_fragment';
 import { ContactUsFragment } from '../fragments/contact_us_fragment';

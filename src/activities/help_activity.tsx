@@ -1,9 +1,9 @@
-import { loadHelpPictures } from '../core/content_list_load';
+import { loadHelpPictures } from '../core/content/content_list_load';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
-import { ContentListPage } from '../widgets/content_list_page';
+import { ContentListPage } from '../widgets/content/content_list_page';
 import { WindowedList } from '../widgets/windowed_list';
 import { NetworkImage } from '../widgets/network_image';
 import { Utility } from '../utils/utility';

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Scaffold } from '../navigation/scaffold';
 import { Files } from '../platform/files';
 import { lazyModule } from '../utils/lazy_module';
-import { ContentAppBar } from '../widgets/content_app_bar';
+import { ContentAppBar } from '../widgets/content/content_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
 import { LazyPage } from '../widgets/lazy_page';
 import { ProgressCircle } from '../widgets/progress_circle';
 
 // The PDF renderer is fetched only when a PDF is first shown.
 const pdfDocumentView = lazyModule(() =>
-  import('../widgets/pdf_document_view').then((module) => module.PdfDocumentView),
+  import('../widgets/content/pdf_document_view').then((module) => module.PdfDocumentView),
 );
 
 type File = { state: 'reading' } | { state: 'missing' } | { state: 'read'; data: Blob };

@@ -1,10 +1,10 @@
-import { ContentTexts } from '../core/content_texts';
-import { persianDateOf } from '../core/product_detail_actions';
+import { ContentTexts } from '../core/content/content_texts';
+import { persianDateOf } from '../core/date_text';
 import type { PhotoGallery } from '../models/photo_gallery';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
-import { CollapsingHeaderPage } from '../widgets/collapsing_header_page';
+import { CollapsingHeaderPage } from '../widgets/content/collapsing_header_page';
 import { NetworkImage } from '../widgets/network_image';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import './photo_gallery_detail_activity.css';

@@ -3,7 +3,7 @@ import type { ScreenUi } from '../core/load_outcome';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { GlobalFields } from '../core/global_fields';
 import { MyTheme } from '../core/my_theme';
-import { productDescriptionText } from '../core/product_description';
+import { productDescriptionText } from '../core/catalogue/product_description';
 import {
   callSupport,
   likeProduct,
@@ -12,7 +12,7 @@ import {
   priceUpdateDateOf,
   sendProductComment,
   withOneMoreLike,
-} from '../core/product_detail_actions';
+} from '../core/catalogue/product_detail_actions';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { Product } from '../models/product';
 import { useIsTopRoute } from '../navigation/route_hooks';
@@ -23,13 +23,13 @@ import { BackButton } from '../widgets/back_button';
 import { CartWidget } from '../widgets/cart_widget';
 import { CommentItem } from '../widgets/comment_item';
 import { EmptyResult } from '../widgets/empty_result';
-import { FavoriteStarButton } from '../widgets/favorite_star_button';
+import { FavoriteStarButton } from '../widgets/catalogue/favorite_star_button';
 import { MaterialIcon } from '../widgets/material_icon';
-import { ProductPictures } from '../widgets/product_pictures';
-import { ProductPriceArea } from '../widgets/product_price_area';
+import { ProductPictures } from '../widgets/catalogue/product_pictures';
+import { ProductPriceArea } from '../widgets/catalogue/product_price_area';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
-import { useCatalogueActions } from '../widgets/use_catalogue_actions';
+import { useCatalogueActions } from '../widgets/catalogue/use_catalogue_actions';
 import { useCommentForm } from '../widgets/use_comment_form';
 import { useOnStart } from '../widgets/use_on_start';
 import { useScreenLoad } from '../widgets/use_screen_load';

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { GlobalFields } from '../core/global_fields';
-import { loadProductReview } from '../core/products_review_actions';
+import { loadProductReview } from '../core/catalogue/products_review_actions';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';
-import { ProductReview } from '../models/product_review';
+import { ProductReview } from '../models/catalogue/product_review';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
-import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
+import { CatalogueAppBar } from '../widgets/catalogue/catalogue_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { ReviewList } from '../widgets/review_list';
+import { ReviewList } from '../widgets/catalogue/review_list';
 import { SmartRequestAction } from '../widgets/smart_request_action';
-import { useCatalogueActions } from '../widgets/use_catalogue_actions';
+import { useCatalogueActions } from '../widgets/catalogue/use_catalogue_actions';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import { openMainShell } from '../navigation/screen_table';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { download } from 'ionicons/icons';
 import { Api } from '../core/api';
-import { dateText, displayNumberText, moneyText } from '../core/invoice_amounts';
-import { launchURL } from '../core/invoice_pdf';
+import { dateText, displayNumberText, moneyText } from '../core/cart/invoice_amounts';
+import { launchURL } from '../core/cart/invoice_pdf';
 import type { ScreenUi } from '../core/load_outcome';
 import { MyTheme } from '../core/my_theme';
 import {
@@ -11,23 +11,23 @@ import {
   getRequestItemsByRequestId,
   markSeenByUser,
   marksSeenOnOpen,
-} from '../core/request_history_detail_actions';
-import { RequestTexts } from '../core/request_texts';
+} from '../core/cart/request_history_detail_actions';
+import { RequestTexts } from '../core/cart/request_texts';
 import { Strings } from '../core/strings';
 import type { ProjectParams } from '../models/project_params';
-import type { RequestHistoryDetailItem } from '../models/request_history_detail_item';
-import { RequestStatus } from '../models/request_status';
+import type { RequestHistoryDetailItem } from '../models/cart/request_history_detail_item';
+import { RequestStatus } from '../models/cart/request_status';
 import { useCloseRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { Utility } from '../utils/utility';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { EmptyResult } from '../widgets/empty_result';
-import { InvoiceAppBar } from '../widgets/invoice_app_bar';
-import { InvoiceTable } from '../widgets/invoice_table';
-import { InvoiceTotalRow } from '../widgets/invoice_total_row';
+import { InvoiceAppBar } from '../widgets/cart/invoice_app_bar';
+import { InvoiceTable } from '../widgets/cart/invoice_table';
+import { InvoiceTotalRow } from '../widgets/cart/invoice_total_row';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { ProjectParamsRows } from '../widgets/project_params_rows';
-import { useInvoiceActions } from '../widgets/use_invoice_actions';
+import { ProjectParamsRows } from '../widgets/cart/project_params_rows';
+import { useInvoiceActions } from '../widgets/cart/use_invoice_actions';
 import { useOnStart } from '../widgets/use_on_start';
 import { useScreenLoad } from '../widgets/use_screen_load';
 

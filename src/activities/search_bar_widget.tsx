@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { searchProducts } from '../core/product_search';
+import { searchProducts } from '../core/catalogue/product_search';
 import type { Product } from '../models/product';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { WindowedList } from '../widgets/windowed_list';

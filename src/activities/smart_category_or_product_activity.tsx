@@ -7,11 +7,11 @@ import { openScreen } from '../navigation/screen_table';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { CatalogueSection } from '../widgets/catalogue_section';
 import { EmptyResult } from '../widgets/empty_result';
-import { PickerAppBar } from '../widgets/picker_app_bar';
+import { PickerAppBar } from '../widgets/inquiry/picker_app_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { SmartCategoryList } from '../widgets/smart_category_list';
-import { SmartProductList } from '../widgets/smart_product_list';
+import { SmartCategoryList } from '../widgets/inquiry/smart_category_list';
+import { SmartProductList } from '../widgets/inquiry/smart_product_list';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** The product picker of an inquiry row: one category's sub-categories and products. */

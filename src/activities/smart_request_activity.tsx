@@ -3,18 +3,25 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import { Messages } from '../core/messages';
 import { Strings } from '../core/strings';
-import { deleteProduct, grandTotal, mergeSaved, recount, selectProduct, setCount } from '../core/smart_request_list';
-import { loadSavedInquiry, loadSmartRequestNote } from '../core/smart_request_load';
+import {
+  deleteProduct,
+  grandTotal,
+  mergeSaved,
+  recount,
+  selectProduct,
+  setCount,
+} from '../core/inquiry/smart_request_list';
+import { loadSavedInquiry, loadSmartRequestNote } from '../core/inquiry/smart_request_load';
 import {
   checkItems,
   smartToArchive,
   smartToRequest,
   type CheckFinding,
   type SendKind,
-} from '../core/smart_request_send';
-import { clearSmartRequestState, currentBaseValues, writeBaseValues } from '../core/smart_request_state';
-import { buildRows, loadTemplate } from '../core/smart_request_template';
-import { SmartRequestTexts } from '../core/smart_request_texts';
+} from '../core/inquiry/smart_request_send';
+import { clearSmartRequestState, currentBaseValues, writeBaseValues } from '../core/inquiry/smart_request_state';
+import { buildRows, loadTemplate } from '../core/inquiry/smart_request_template';
+import { SmartRequestTexts } from '../core/inquiry/smart_request_texts';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { SmartRequest } from '../models/smart_request';
@@ -30,13 +37,13 @@ import { AppBarAction } from '../widgets/app_bar_action';
 import { BackButton } from '../widgets/back_button';
 import { WindowedList } from '../widgets/windowed_list';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { SmartRequestItemWidget } from '../widgets/smart_request_item_widget';
-import { SmartSendDialog, type SmartSendFields } from '../widgets/smart_send_dialog';
+import { SmartRequestItemWidget } from '../widgets/inquiry/smart_request_item_widget';
+import { SmartSendDialog, type SmartSendFields } from '../widgets/inquiry/smart_send_dialog';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { TwoButtonWidget } from '../widgets/two_button_widget';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useOnStart } from '../widgets/use_on_start';
-import '../widgets/smart_request.css';
+import '../widgets/inquiry/smart_request.css';
 
 type SmartRequestActivityProps = ScreenInputs['SmartRequestActivity'];
 

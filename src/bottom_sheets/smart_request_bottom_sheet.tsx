@@ -1,12 +1,12 @@
 import { useContext, useRef, useState } from 'react';
-import { checkBaseInfo, prefillBaseInfo, type BaseInfoField } from '../core/smart_request_base_info';
-import { currentBaseValues, writeBaseValues } from '../core/smart_request_state';
-import { SmartRequestTexts } from '../core/smart_request_texts';
+import { checkBaseInfo, prefillBaseInfo, type BaseInfoField } from '../core/inquiry/smart_request_base_info';
+import { currentBaseValues, writeBaseValues } from '../core/inquiry/smart_request_state';
+import { SmartRequestTexts } from '../core/inquiry/smart_request_texts';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import { nav } from '../navigation/nav';
 import { RouteContext } from '../navigation/route_context';
 import { handleActionKey } from '../widgets/action_key';
-import '../widgets/smart_request.css';
+import '../widgets/inquiry/smart_request.css';
 
 type SmartRequestBottomSheetProps = { iSmartRequest: ISmartRequest; buttonTitle: string };
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkStatus } from '../platform/network_status';
 import { GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
-import { syncMember, userIsLogin } from './splash_actions';
+import { syncMember } from './member_sync';
+import { userIsLogin } from './splash_actions';
 
 const serverMember = {
   id: '305',

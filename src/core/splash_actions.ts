@@ -1,23 +1,10 @@
-import { applyMemberSession, GlobalFields } from './global_fields';
+import { GlobalFields } from './global_fields';
 import { MemberManager } from './member_manager';
-import { loadFromServer, silently } from './load_outcome';
-import { readMember } from './member_reply';
-import { Web } from './web';
+import { syncMember } from './member_sync';
 
 function markLoggedOut(): void {
   GlobalFields.memberIsLogin = false;
   GlobalFields.memberId = '0';
-}
-
-/**
- * Refreshes the stored member from the server and mirrors it. Answers false, changing nothing, without a
- * network, without a successful reply, or when the reply's member cannot be read.
- */
-export async function syncMember(id: string): Promise<boolean> {
-  const outcome = await loadFromServer(() => Web.syncMember(id), readMember, { ...silently, refusable: 'silently' });
-  if (outcome.status !== 'loaded' || !(await MemberManager.saveMemberInfo(outcome.value))) return false;
-  applyMemberSession(outcome.value);
-  return true;
 }
 
 /** The start-up login check: a stored login is synced; without one the mirror reads logged out. */

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { loadAboutUs } from '../core/contact_us_actions';
-import type { AboutUs } from '../models/about_us';
+import { loadAboutUs } from '../core/content/about_us_actions';
+import type { AboutUs } from '../models/content/about_us';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { lazyModule } from '../utils/lazy_module';
 import { Utility } from '../utils/utility';
-import { HtmlView } from '../widgets/html_view';
+import { HtmlView } from '../widgets/content/html_view';
 import { LazyPage } from '../widgets/lazy_page';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { useScreenLoad } from '../widgets/use_screen_load';

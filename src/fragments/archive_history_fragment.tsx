@@ -5,7 +5,7 @@ import {
   deleteArchive,
   getArchiveDescription,
   getArchiveListByMemberId,
-} from '../core/archive_history_actions';
+} from '../core/cart/archive_history_actions';
 import { Messages } from '../core/messages';
 import { sendSMSToAdmin } from '../core/office_alert';
 import type { IArchiveHistoryListener } from '../interfaces/i_archive_history_listener';
@@ -13,13 +13,13 @@ import { nav, type EntryHandle } from '../navigation/nav';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { openScreen } from '../navigation/screen_table';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
-import { ArchiveHistoryListWidget } from '../widgets/archive_history_list_widget';
-import { ArchiveSendDialog } from '../widgets/archive_send_dialog';
+import { ArchiveHistoryListWidget } from '../widgets/cart/archive_history_list_widget';
+import { ArchiveSendDialog } from '../widgets/cart/archive_send_dialog';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
 import { EmptyResult } from '../widgets/empty_result';
-import { HistoryDescriptionBar } from '../widgets/history_description_bar';
+import { HistoryDescriptionBar } from '../widgets/cart/history_description_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { useHistoryList } from '../widgets/use_history_list';
+import { useHistoryList } from '../widgets/cart/use_history_list';
 
 /**
  * The member's archived carts and inquiries, a tab of the account screen: each can be sent as a request, edited,

@@ -7,14 +7,14 @@ import type { Category } from '../models/category';
 import { nav } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { BackButton } from '../widgets/back_button';
-import { CatalogueAppBar } from '../widgets/catalogue_app_bar';
+import { CatalogueAppBar } from '../widgets/catalogue/catalogue_app_bar';
 import { CategoryList } from '../widgets/category_list';
 import { EmptyResult } from '../widgets/empty_result';
 import { MaterialAppBarAction } from '../widgets/material_app_bar_action';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartRequestAction } from '../widgets/smart_request_action';
-import { useReportingCountDialog } from '../widgets/use_reporting_count_dialog';
+import { useReportingCountDialog } from '../widgets/catalogue/use_reporting_count_dialog';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import { openScreen } from '../navigation/screen_table';
 

@@ -1,13 +1,18 @@
 import { IonSpinner } from '../widgets/ion_spinner';
 import { chatbubbleEllipses, mail, person } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { ContactTexts } from '../core/contact_texts';
-import { checkContactForm, hasErrors, sendContactMessage, type ContactFormErrors } from '../core/contact_us_actions';
+import { ContactTexts } from '../core/content/contact_texts';
+import {
+  checkContactForm,
+  hasErrors,
+  sendContactMessage,
+  type ContactFormErrors,
+} from '../core/content/contact_us_actions';
 import { GlobalFields } from '../core/global_fields';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { Utility } from '../utils/utility';
-import { ContactFormField } from '../widgets/contact_form_field';
+import { ContactFormField } from '../widgets/content/contact_form_field';
 import { usePageNotify } from '../widgets/use_page_notify';
 import './contact_us_fragment.css';
 

@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { loadFavorites, removeFavorite } from '../core/favorites_actions';
+import { loadFavorites, removeFavorite } from '../core/catalogue/favorites_actions';
 import type { IFavoriteListener } from '../interfaces/i_favorite_listener';
-import type { Favorite } from '../models/favorite';
+import type { Favorite } from '../models/catalogue/favorite';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { EmptyResult } from '../widgets/empty_result';
-import { FavoriteList } from '../widgets/favorite_list';
+import { FavoriteList } from '../widgets/catalogue/favorite_list';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useScreenLoad } from '../widgets/use_screen_load';

@@ -9,13 +9,13 @@ import {
   preloadProducts,
   updateAppVersion,
   type SettingsNotice,
-} from '../core/home_actions';
+} from '../core/catalogue/home_actions';
 import { HomeTexts } from '../core/home_texts';
 import type { LoadOutcome } from '../core/load_outcome';
 import { Messages } from '../core/messages';
-import { syncMember } from '../core/splash_actions';
+import { syncMember } from '../core/member_sync';
 import { Strings } from '../core/strings';
-import { Home } from '../models/home';
+import { Home } from '../models/catalogue/home';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import { EmptyResult } from '../widgets/empty_result';
 import type { EntryHandle } from '../navigation/nav';
@@ -27,10 +27,10 @@ import { Utility } from '../utils/utility';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
-import { HomeCertificates } from '../widgets/home_certificates';
-import { HomeGallery } from '../widgets/home_gallery';
-import { HomeLinkBoxList } from '../widgets/home_link_box_list';
-import { HomeMostVisitedProducts } from '../widgets/home_most_visited_products';
+import { HomeCertificates } from '../widgets/catalogue/home_certificates';
+import { HomeGallery } from '../widgets/catalogue/home_gallery';
+import { HomeLinkBoxList } from '../widgets/catalogue/home_link_box_list';
+import { HomeMostVisitedProducts } from '../widgets/catalogue/home_most_visited_products';
 import {
   openCertificates,
   openHelp,
@@ -39,9 +39,9 @@ import {
   openPhotoGallery,
   openProductList,
 } from '../widgets/home_navigation';
-import { HomeSpecialProducts } from '../widgets/home_special_products';
-import { HomeStripHeader } from '../widgets/home_strip_header';
-import { HomeTopNews } from '../widgets/home_top_news';
+import { HomeSpecialProducts } from '../widgets/catalogue/home_special_products';
+import { HomeStripHeader } from '../widgets/catalogue/home_strip_header';
+import { HomeTopNews } from '../widgets/catalogue/home_top_news';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SliderStill } from '../widgets/slider_pages';
 import { PullToRefresh } from '../widgets/pull_to_refresh';

@@ -5,11 +5,11 @@ import { EProfileItem } from '../enums/e_profile_item';
 import type { IProfileListener } from '../interfaces/i_profile_listener';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { MemberManager } from '../core/member_manager';
-import { ProfileSaver } from '../core/profile_saver';
+import { ProfileSaver } from '../core/account/profile_saver';
 import { showSnackBar } from '../widgets/custom_snack_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { EmptyResult } from '../widgets/empty_result';
-import { ProfileItem } from '../widgets/profile_item';
+import { ProfileItem } from '../widgets/account/profile_item';
 
 const rows: readonly { item: EProfileItem; icon: string; editable: boolean }[] = [
   { item: EProfileItem.NAME, icon: person, editable: true },

@@ -5,16 +5,16 @@ import {
   getRequestDescription,
   getRequestListByMemberId,
   requestToCart,
-} from '../core/request_history_actions';
+} from '../core/cart/request_history_actions';
 import type { IRequestHistoryListener } from '../interfaces/i_request_history_listener';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { openScreen } from '../navigation/screen_table';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
 import { EmptyResult } from '../widgets/empty_result';
-import { HistoryDescriptionBar } from '../widgets/history_description_bar';
+import { HistoryDescriptionBar } from '../widgets/cart/history_description_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { RequestHistoryListWidget } from '../widgets/request_history_list_widget';
-import { useHistoryList } from '../widgets/use_history_list';
+import { RequestHistoryListWidget } from '../widgets/cart/request_history_list_widget';
+import { useHistoryList } from '../widgets/cart/use_history_list';
 
 /**
  * The member's sent requests, a tab of the account screen: each with its status, detail, edit and, while still

@@ -6,10 +6,10 @@ import type { Category } from '../models/category';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
 import { EmptyResult } from '../widgets/empty_result';
-import { PickerAppBar } from '../widgets/picker_app_bar';
+import { PickerAppBar } from '../widgets/inquiry/picker_app_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { SmartCategoryList } from '../widgets/smart_category_list';
+import { SmartCategoryList } from '../widgets/inquiry/smart_category_list';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 const noCategories: readonly Category[] = [];

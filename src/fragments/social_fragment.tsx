@@ -13,14 +13,14 @@ import {
   paperPlane,
   send,
 } from 'ionicons/icons';
-import { ContactTexts } from '../core/contact_texts';
+import { ContactTexts } from '../core/content/contact_texts';
 import {
   loadSocialInfo,
   socialCards,
   type SocialCard,
   type SocialCardKind,
   type SocialInfo,
-} from '../core/contact_us_actions';
+} from '../core/content/social_actions';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { LinkOpener } from '../platform/link_opener';
 import { Utility } from '../utils/utility';

@@ -1,5 +1,5 @@
 import { CatalogueLabels } from '../core/catalogue_labels';
-import { persianDateOf } from '../core/product_detail_actions';
+import { persianDateOf } from '../core/date_text';
 import type { Comment } from '../models/comment';
 import { Utility } from '../utils/utility';
 

@@ -1,0 +1,26 @@
+import type { Member } from '../../models/member';
+import { Web } from '../web';
+import { MemberManager } from '../member_manager';
+import { acceptedReply, replyMember } from './member_call';
+
+/**
+ * Sends the profile tab's member after each edit and stores the member the server returns, without a word.
+ * Saves are not queued, but a reply to an older save never replaces the member stored by a newer one.
+ */
+export class ProfileSaver {
+  private started = 0;
+  private stored = 0;
+  private writing: Promise<unknown> = Promise.resolve();
+
+  async save(member: Member, notify: (message: string) => void): Promise<void> {
+    const sequence = ++this.started;
+    const reply = await acceptedReply(() => Web.memberCompleteInfo(member), { notify });
+    if (reply === undefined) return;
+    const saved = replyMember(reply, { notify });
+    if (saved === undefined || sequence < this.stored) return;
+    this.stored = sequence;
+    const write = this.writing.then(() => MemberManager.saveMemberInfo(saved));
+    this.writing = write.catch(() => undefined);
+    await write;
+  }
+}

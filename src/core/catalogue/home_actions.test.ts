@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { readProducts, repliedRequestLines } from './home_actions';
+import { readSettings } from '../server_settings';
+
+describe('readSettings', () => {
+  it('reads the four values', () => {
+    expect(
+      readSettings({
+        whatsAppPhone: '989121234567',
+        downloadLink: 'https://x/app.apk',
+        newFeatures: 'new',
+        appVersion: '12',
+      }),
+    ).toEqual({ whatsAppPhone: '989121234567', downloadLink: 'https://x/app.apk', newFeatures: 'new', appVersion: 12 });
+  });
+
+  it('leaves the support number empty, never "null", when it is missing or unreadable', () => {
+    expect(readSettings({ appVersion: '3' })?.whatsAppPhone).toBe('');
+    expect(readSettings({ whatsAppPhone: null, appVersion: '3' })?.whatsAppPhone).toBe('');
+    expect(readSettings({ whatsAppPhone: 98912, appVersion: '3' })?.whatsAppPhone).toBe('');
+  });
+
+  it('keeps the support number when the version cannot be read', () => {
+    expect(readSettings({ whatsAppPhone: '98912', appVersion: 'v2' })).toMatchObject({
+      whatsAppPhone: '98912',
+      appVersion: undefined,
+    });
+    expect(readSettings({ whatsAppPhone: '98912', appVersion: 12 })?.appVersion).toBeUndefined();
+  });
+
+  it('reads nothing from a reply that is not an object', () => {
+    expect(readSettings([])).toBeUndefined();
+    expect(readSettings('x')).toBeUndefined();
+  });
+});
+
+describe('repliedRequestLines', () => {
+  it('lists the display numbers in Persian digits, one per line', () => {
+    expect(repliedRequestLines({ data: [{ id: '5' }, { id: '17' }] })).toBe('- ۱۰۰۵\n- ۱۰۱۷\n');
+  });
+
+  it('gives no lines for an empty list', () => {
+    expect(repliedRequestLines({ data: [] })).toBe('');
+  });
+
+  it.each([[{ data: [{ id: '5' }, { id: 'x' }] }], [{ data: {} }], [{}], [[{ id: '5' }]]])(
+    'cannot read %j',
+    (reply) => {
+      expect(repliedRequestLines(reply)).toBeUndefined();
+    },
+  );
+});
+
+describe('readProducts', () => {
+  it('keeps the readable products when one cannot be read', () => {
+    const products = readProducts([
+      { id: '1', title: 'Door operator', likes: '2' },
+      { id: '2', title: 'Broken', likes: 'many' },
+      'not a product',
+      { id: '3', title: 'Rope', likes: '0' },
+    ]);
+    expect(products?.map((product) => product.id)).toEqual(['1', '3']);
+  });
+
+  it('reads an empty list as no products, and a reply that is not a list as nothing', () => {
+    expect(readProducts([])).toEqual([]);
+    expect(readProducts({ data: [] })).toBeUndefined();
+  });
+});

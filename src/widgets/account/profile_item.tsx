@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { IonIcon } from '../ion_icon';
+import { pencil } from 'ionicons/icons';
+import type { Member } from '../../models/member';
+import { EProfileItem } from '../../enums/e_profile_item';
+import type { IProfileListener } from '../../interfaces/i_profile_listener';
+import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
+import { MemberTexts } from '../../core/member_texts';
+import { profileValue } from '../../core/account/profile_values';
+import { MyTheme } from '../../core/my_theme';
+import { Utility } from '../../utils/utility';
+import { ProfileItemText } from './profile_item_text';
+import { ProfileItemGender } from './profile_item_gender';
+import { ProfileItemState } from './profile_item_state';
+import './profile_item.css';
+
+export type ProfileItemProps = {
+  listener: IProfileListener;
+  member: Member;
+  icon: string;
+  item: EProfileItem;
+  editable: boolean;
+};
+
+/** One row of the profile tab: the member's value, or its editor in place while editing. */
+export function ProfileItem({ listener, member, icon, item, editable }: ProfileItemProps) {
+  const [editing, setEditing] = useState(false);
+  const shown = profileValue(item, member) ?? MemberTexts.noValue;
+
+  const rowListener: IMemberChangeListener = {
+    changeOnUpdateStatus: () => setEditing((value) => !value),
+    onItemChanged: (changed: Member) => {
+      setEditing(false);
+      listener.onProfileUpdate(changed);
+    },
+  };
+
+  const editor = () => {
+    switch (item) {
+      case EProfileItem.MOBILE:
+        return null;
+      case EProfileItem.GENDER:
+        return <ProfileItemGender member={member} listener={rowListener} />;
+      case EProfileItem.STATE:
+        return <ProfileItemState member={member} listener={rowListener} />;
+      default:
+        return (
+          <ProfileItemText
+            member={member}
+            item={item}
+            listener={rowListener}
+            hideText={item === EProfileItem.PASSWORD}
+          />
+        );
+    }
+  };
+
+  return (
+    <>
+      <div className="profile-item" data-item={item}>
+        <IonIcon className="profile-item-icon" icon={icon} aria-hidden="true" />
+        {editing ? (
+          editor()
+        ) : (
+          <div className="profile-item-value" style={{ fontSize: Utility.fontSize(13) }}>
+            {shown}
+          </div>
+        )}
+        {editable && !editing && (
+          <button
+            type="button"
+            className="profile-icon-button"
+            aria-label={MemberTexts.edit}
+            onClick={rowListener.changeOnUpdateStatus}
+          >
+            <IonIcon icon={pencil} style={{ fontSize: 24, color: MyTheme.css(Utility.nameToColor(shown)) }} />
+          </button>
+        )}
+      </div>
+      <div className="profile-item-divider" />
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { IonIcon } from '../ion_icon';
+import { closeCircle, save } from 'ionicons/icons';
+import { MemberTexts } from '../../core/member_texts';
+import './profile_item.css';
+
+/** The save (green floppy disk) and cancel (red) buttons at the left end of a profile editor. */
+export function ProfileItemButtons({ onSave, onCancel }: { onSave: () => void; onCancel: () => void }) {
+  return (
+    <div className="profile-item-buttons">
+      <button type="button" className="profile-icon-button" aria-label={MemberTexts.save} onClick={onSave}>
+        <IonIcon icon={save} style={{ color: '#4caf50', fontSize: 24 }} aria-hidden="true" />
+      </button>
+      <button type="button" className="profile-icon-button" aria-label={MemberTexts.cancel} onClick={onCancel}>
+        <IonIcon icon={closeCircle} style={{ color: '#f44336', fontSize: 24 }} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

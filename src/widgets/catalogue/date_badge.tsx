@@ -1,0 +1,27 @@
+import { Utility } from '../../utils/utility';
+
+export type DateBadgeProps = {
+  /** Unix seconds as text. */
+  dateRegister: string | undefined;
+  fontSize: number;
+};
+
+function solarHijriDate(dateRegister: string | undefined): string | undefined {
+  if (dateRegister === undefined) return undefined;
+  try {
+    return Utility.getPersianDate(dateRegister);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The date badge over the top-right corner of a news or certificate card: the Solar Hijri date in Persian digits. */
+export function DateBadge({ dateRegister, fontSize }: DateBadgeProps) {
+  const date = solarHijriDate(dateRegister);
+  if (date === undefined) return null;
+  return (
+    <span className="home-date-badge" style={{ fontSize: Utility.fontSize(fontSize) }}>
+      {date}
+    </span>
+  );
+}

@@ -1,0 +1,17 @@
+import type { IFavoriteListener } from '../../interfaces/i_favorite_listener';
+import type { Favorite } from '../../models/catalogue/favorite';
+import { FavoriteItem } from './favorite_item';
+import { WindowedList } from '../windowed_list';
+
+/** The rows of the member's favourites, in order. */
+export function FavoriteList({ favorites, listener }: { favorites: readonly Favorite[]; listener: IFavoriteListener }) {
+  return (
+    <WindowedList
+      className="favorite-list"
+      items={favorites}
+      renderItem={(favorite, index) => (
+        <FavoriteItem key={`${index}-${favorite.productId}`} favorite={favorite} listener={listener} />
+      )}
+    />
+  );
+}

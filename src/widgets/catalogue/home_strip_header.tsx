@@ -1,0 +1,22 @@
+import { IonIcon } from '../ion_icon';
+import { chevronBack } from 'ionicons/icons';
+import { HomeTexts } from '../../core/home_texts';
+import { Utility } from '../../utils/utility';
+
+export type HomeStripHeaderProps = {
+  title: string;
+  onSeeAll: () => void;
+};
+
+/** The header over a home strip: its title on the right, the "see all" link at the other end. */
+export function HomeStripHeader({ title, onSeeAll }: HomeStripHeaderProps) {
+  return (
+    <div className="home-strip-header">
+      <h2 style={{ fontSize: Utility.fontSize(13) }}>{title}</h2>
+      <button type="button" className="home-see-all" onClick={onSeeAll}>
+        <span style={{ fontSize: Utility.fontSize(10) }}>{HomeTexts.seeAll}</span>
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

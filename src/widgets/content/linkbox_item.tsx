@@ -1,0 +1,34 @@
+import { IonIcon } from '../ion_icon';
+import { openOutline } from 'ionicons/icons';
+import { ContentTexts } from '../../core/content/content_texts';
+import { persianDateOf } from '../../core/date_text';
+import { openServerLink } from '../../core/content/server_link';
+import type { LinkBox } from '../../models/link_box';
+import { Utility } from '../../utils/utility';
+import './content_cards.css';
+
+/** A card of the link box: date, title, description and the button that opens the link outside the app. */
+export function LinkboxItem({ linkBox }: { linkBox: LinkBox }) {
+  return (
+    <article className="linkbox-item">
+      <span className="linkbox-item-date" style={{ fontSize: Utility.fontSize(11) }}>
+        {persianDateOf(linkBox.dateRegister)}
+      </span>
+      <h2 className="linkbox-item-title" style={{ fontSize: Utility.fontSize(14) }}>
+        {linkBox.title}
+      </h2>
+      <p className="linkbox-item-description" style={{ fontSize: Utility.fontSize(12) }}>
+        {linkBox.description}
+      </p>
+      <button
+        type="button"
+        className="linkbox-item-open"
+        aria-label={`${ContentTexts.openLink} ${linkBox.title ?? ''}`.trim()}
+        title={ContentTexts.openLink}
+        onClick={() => void openServerLink(linkBox.link)}
+      >
+        <IonIcon icon={openOutline} aria-hidden="true" />
+      </button>
+    </article>
+  );
+}
