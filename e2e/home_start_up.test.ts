@@ -3,9 +3,11 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import packageJson from '../package.json' with { type: 'json' };
-import { changeHome, openHome } from './support/home_page';
+import { changeHome, openHome, pullDownHome, strip } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
-import { failService, reloadApp, requestLog, seedMembers } from './support/stand_in';
+import { openCategoryPath, openProductCard, rowsLeafPath, rowsLeafProducts } from './support/catalogue_steps';
+import { failService, openAppAs, reloadApp, requestLog, seedMembers } from './support/stand_in';
+import { topPage } from './support/shell_steps';
 import { seedSettings } from '../server/seed/settings.mjs';
 
 const buildNumber = Number(packageJson.buildNumber);
@@ -214,4 +216,28 @@ test.describe('failing home services', () => {
     await expect(page.locator('.home-strip-header')).toHaveCount(0);
     expect(await requestLog(page.request, 'qiv.order.getCartItemsCount')).toHaveLength(0);
   });
+});
+
+test('started offline, the catalogue’s screens are fetched ahead once a page has loaded: a product then opens offline', async ({
+  page,
+  context,
+}) => {
+  await openAppAs(page, undefined, { until: 'splash' });
+  await context.setOffline(true);
+  await expect(page.getByText(Messages.checkInternetConnection)).toBeVisible({ timeout: 15_000 });
+  // The fetch-ahead of the first page's failure has run, offline.
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+
+  await context.setOffline(false);
+  const prefetched = page.waitForResponse(/product_detail_activity-[^/]*\.js$/, { timeout: 15_000 });
+  await pullDownHome(page);
+  await expect(strip(page, HomeTexts.specialProducts).getByRole('button').first()).toBeVisible();
+  const product = (await rowsLeafProducts(page))[0];
+  await openCategoryPath(page, rowsLeafPath);
+  await prefetched;
+
+  await context.setOffline(true);
+  const detail = await openProductCard(page, String(product.title));
+  await expect(detail).toHaveAttribute('data-route', 'ProductDetailActivity');
+  await expect(topPage(page).getByText(Messages.checkInternetConnection)).toBeVisible();
 });

@@ -50,7 +50,7 @@ import { useOnStart } from '../widgets/use_on_start';
 import { whenIdle } from '../utils/when_idle';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
-import { openScreen, prefetchScreens } from '../navigation/screen_table';
+import { openScreen, prefetchScreens, type ScreenName } from '../navigation/screen_table';
 import './home_fragment.css';
 
 type SliderSwiperView = typeof import('../widgets/slider_swiper').SliderSwiper;
@@ -98,6 +98,13 @@ function showRepliedRequests(repliedRequestsText: string): void {
 
 const noHome = Home.empty();
 
+const catalogueMainPath: readonly ScreenName[] = [
+  'CategoryOrProductActivity',
+  'ProductListActivity',
+  'ProductDetailActivity',
+  'SearchBarWidget',
+];
+
 function Row({ when, children }: { when: boolean; children: ReactNode }) {
   return when ? <>{children}</> : null;
 }
@@ -112,6 +119,7 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   const isTop = useIsTopRoute();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
   const [firstPageDrawn, setFirstPageDrawn] = useState(false);
+  const [pagesLoaded, setPagesLoaded] = useState(0);
   // The price lines and strip heights follow the login mirror.
   useGlobalFields(() => GlobalFields.memberIsLogin);
   useGlobalFields(() => GlobalFields.memberIsVerified);
@@ -130,7 +138,10 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   const afterHomeLoad = useCallback(
     async (load: LoadOutcome<Home>) => {
       setFirstPageDrawn(true);
-      if (load.status === 'loaded') whenIdle(fetchSliderSwiper);
+      if (load.status === 'loaded') {
+        setPagesLoaded((pages) => pages + 1);
+        whenIdle(fetchSliderSwiper);
+      }
       if ((load.status === 'failed' && load.reason === 'unreadable') || !GlobalFields.memberIsLogin) return;
       await refreshCartCount().catch(() => false);
       await syncMember(GlobalFields.memberId);
@@ -156,22 +167,17 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
     if (repliedRequestsText !== '' && isMounted()) showRepliedRequests(repliedRequestsText);
   }, [notify, isMounted]);
 
-  // Once the first page is on screen, the other tabs' code and the catalogue's main path are fetched when idle:
-  // they then open at once later, even without a connection by then.
+  // Once the first page is on screen, the other tabs' code is fetched when idle, and so is the catalogue's main
+  // path: its screens then open at once later, even without a connection by then. What a start without a connection
+  // could not fetch is fetched again after each page that loads.
+  useEffect(() => {
+    if (!firstPageDrawn || !onFirstPage) return;
+    return whenIdle(onFirstPage);
+  }, [firstPageDrawn, onFirstPage]);
   useEffect(() => {
     if (!firstPageDrawn) return;
-    const cancelOthers = onFirstPage && whenIdle(onFirstPage);
-    const cancelCatalogue = prefetchScreens([
-      'CategoryOrProductActivity',
-      'ProductListActivity',
-      'ProductDetailActivity',
-      'SearchBarWidget',
-    ]);
-    return () => {
-      cancelOthers?.();
-      cancelCatalogue();
-    };
-  }, [firstPageDrawn, onFirstPage]);
+    return prefetchScreens(catalogueMainPath);
+  }, [firstPageDrawn, pagesLoaded]);
 
   useOnStart(() => void getProductList());
 
