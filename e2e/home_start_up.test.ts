@@ -106,11 +106,29 @@ test('a logged-in member: cart count, member sync, version report and the replie
   for (const line of lines) await expect(notice).toContainText(line);
   await expect(notice).toContainText(HomeTexts.repliedRequestsOutro);
   const content = await notice.locator('.alert-dialog-content').innerText();
+  // Each line is kept left to right, so that its dash is drawn before the number, never after it as a minus sign.
   expect(content.split('\n').map((line) => line.trim())).toEqual([
     HomeTexts.repliedRequestsIntro.trim(),
-    ...lines,
+    ...lines.map((line) => `\u2066${line}\u2069`),
     HomeTexts.repliedRequestsOutro,
   ]);
+  const dashesBeforeNumbers = await notice.locator('.alert-dialog-content').evaluate(
+    (element, numbers) => {
+      const text = element.firstChild as Text;
+      const leftOf = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return numbers.map((number) => {
+        const at = text.data.indexOf(number);
+        return leftOf(at - 2) < leftOf(at);
+      });
+    },
+    lines.map((line) => line.slice(2)),
+  );
+  expect(dashesBeforeNumbers).toEqual(lines.map(() => true));
 
   await notice.getByRole('button', { name: HomeTexts.repliedRequestsShow }).click();
   await expect(page.getByRole('tab', { name: Strings.fragmentRequestHistory })).toHaveAttribute(

@@ -8,6 +8,7 @@ import {
 } from '../core/category_or_product_actions';
 import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import type { ScreenInputs } from '../navigation/screen_table';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueSection as Section } from '../widgets/catalogue_section';
 import { CatalogueAppBar } from '../widgets/catalogue/catalogue_app_bar';
@@ -20,15 +21,11 @@ import { useListedProducts } from '../widgets/catalogue/use_listed_products';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import '../widgets/product_cards.css';
 
-export interface CategoryOrProductActivityProps {
-  readonly id: string;
-  readonly title: string | undefined;
-  /** The id of the category's top-level ancestor; "68" shows the products as a grid. */
-  readonly topParentId: string | undefined;
-}
-
-/** The page of one category: its sub-categories and its products, loaded together. */
-export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOrProductActivityProps) {
+/**
+ * The page of one category: its sub-categories and its products, loaded together. The products of a category whose
+ * top-level ancestor (`topParentId`) is "68" show as a grid.
+ */
+export function CategoryOrProductActivity({ id, title, topParentId }: ScreenInputs['CategoryOrProductActivity']) {
   const scaffoldKey = useScaffoldKey();
   const { products, productsNow, showProducts, listener } = useListedProducts(scaffoldKey);
   const loadPage = useCallback((ui: ScreenUi) => loadCategoryPage(id, ui), [id]);
@@ -60,13 +57,12 @@ export function CategoryOrProductActivity({ id, title, topParentId }: CategoryOr
     );
   } else if (categories.length > 0) {
     content = (
-      <div style={{ margin: 4 }}>
+      <div className="catalogue-page-list">
         <CategoryList categories={categories} />
       </div>
     );
   } else if (products.length > 0) {
-    // A windowed row holds its card's margins, which would otherwise merge with the margin around the list.
-    content = <div style={{ margin: isGrid ? 4 : '0 4px' }}>{productList}</div>;
+    content = <div className={isGrid ? 'catalogue-page-list' : 'catalogue-page-rows'}>{productList}</div>;
   } else {
     content = <EmptyResult />;
   }

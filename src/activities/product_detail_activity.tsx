@@ -33,21 +33,15 @@ import { useCatalogueActions } from '../widgets/catalogue/use_catalogue_actions'
 import { useCommentForm } from '../widgets/use_comment_form';
 import { useOnStart } from '../widgets/use_on_start';
 import { useScreenLoad } from '../widgets/use_screen_load';
-import { openScreen } from '../navigation/screen_table';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import '../widgets/product_cards.css';
 import './product_detail_activity.css';
-
-export interface ProductDetailActivityProps {
-  readonly productId: string;
-  readonly title: string | undefined;
-  readonly categoryTitle?: string | undefined;
-}
 
 /**
  * The page of one product: pictures with a full-screen gallery, likes, price, description, comments, the
  * add-to-cart button and the call to support. Opening it counts a view of the product once per device.
  */
-export function ProductDetailActivity({ productId, title, categoryTitle }: ProductDetailActivityProps) {
+export function ProductDetailActivity({ productId, title, categoryTitle }: ScreenInputs['ProductDetailActivity']) {
   const scaffoldKey = useScaffoldKey();
   const [isAddingToCart, setAddingToCart] = useState(false);
   const actions = useCatalogueActions(scaffoldKey, { setBusy: setAddingToCart });
@@ -108,18 +102,11 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
 
   const appBar = (
     <AppBar
-      background={MyTheme.css(MyTheme.primaryColor)}
+      background={MyTheme.colour('primary')}
       title={
         <span className="product-detail-title">
-          <span className="catalogue-two-lines" style={{ whiteSpace: 'normal', fontSize: Utility.fontSize(9.5) }}>
-            {Utility.eToP(heading)}
-          </span>
-          <span
-            className="catalogue-one-line"
-            style={{ color: 'rgba(255,255,255,0.7)', fontSize: Utility.fontSize(7) }}
-          >
-            {priceUpdateDate}
-          </span>
+          <span className="catalogue-two-lines product-detail-heading">{Utility.eToP(heading)}</span>
+          <span className="catalogue-one-line product-detail-price-date">{priceUpdateDate}</span>
         </span>
       }
       leading={<BackButton />}
@@ -146,10 +133,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
     content = (
       <>
         <ProductPictures product={product} />
-        <div
-          className="product-likes"
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px' }}
-        >
+        <div className="product-likes">
           <span className="product-likes-text">
             {product.likes === undefined || product.likes === 0
               ? ''
@@ -161,25 +145,15 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
             aria-label={CatalogueLabels.like}
             onClick={() => void saveProductLike()}
           >
-            <MaterialIcon name="thumbUp" color={MyTheme.css(MyTheme.primaryDarkColor)} />
+            <MaterialIcon name="thumbUp" color={MyTheme.colour('primary-dark')} />
           </button>
         </div>
         <ProductPriceArea price={product.price} />
-        {GlobalFields.memberIsVerified && <div style={{ height: 2, background: '#2196F3' }} />}
-        <div className="product-description" style={{ color: '#000', margin: '16px 8px', whiteSpace: 'pre-wrap' }}>
-          {productDescriptionText(product.description)}
-        </div>
-        <div style={{ height: 8 }} />
-        <div style={{ height: 2, background: '#9E9E9E' }} />
-        <div style={{ height: 8 }} />
+        {GlobalFields.memberIsVerified && <div className="product-detail-price-rule" />}
+        <div className="product-description">{productDescriptionText(product.description)}</div>
+        <div className="product-detail-divider" />
         {comments.form}
-        {!comments.isSending && (
-          <>
-            <div style={{ height: 8 }} />
-            <div style={{ height: 2, background: '#9E9E9E' }} />
-            <div style={{ height: 8 }} />
-          </>
-        )}
+        {!comments.isSending && <div className="product-detail-divider" />}
         <div className="product-comments">
           {product.comments.map((each, index) => (
             <CommentItem key={`${index}-${each.id ?? ''}`} comment={each} />
@@ -195,12 +169,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
         {isAddingToCart ? (
           <ProgressCircle />
         ) : (
-          <button
-            type="button"
-            className="product-detail-add"
-            style={{ fontSize: Utility.fontSize(15) }}
-            onClick={addToCart}
-          >
+          <button type="button" className="product-detail-add" onClick={addToCart}>
             {CatalogueLabels.addToRequestCart}
           </button>
         )}
@@ -215,7 +184,7 @@ export function ProductDetailActivity({ productId, title, categoryTitle }: Produ
       title={CatalogueLabels.callSupport}
       onClick={startCall}
     >
-      <MaterialIcon name="phone" color="#fff" />
+      <MaterialIcon name="phone" color={MyTheme.colour('white')} />
     </button>
   );
 

@@ -3,6 +3,7 @@ import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { loadProductList, productListTitle } from '../core/catalogue/product_list_actions';
 import type { Product } from '../models/product';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import type { ScreenInputs } from '../navigation/screen_table';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueAppBar } from '../widgets/catalogue/catalogue_app_bar';
 import { EmptyResult } from '../widgets/empty_result';
@@ -11,15 +12,13 @@ import { ProgressCircle } from '../widgets/progress_circle';
 import { useListedProducts } from '../widgets/catalogue/use_listed_products';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
-export interface ProductListActivityProps {
-  /** "special", "top_visit", or any other word for all products. */
-  readonly type: string;
-}
-
 const noProducts: readonly Product[] = [];
 
-/** A full list of products chosen by the server: the special offers, the most visited, or all products. */
-export function ProductListActivity({ type }: ProductListActivityProps) {
+/**
+ * A full list of products chosen by the server: the special offers ("special"), the most visited ("top_visit"), or
+ * all products (any other `type`).
+ */
+export function ProductListActivity({ type }: ScreenInputs['ProductListActivity']) {
   const scaffoldKey = useScaffoldKey();
   const { products, productsNow, showProducts, listener } = useListedProducts(scaffoldKey);
   const loadProducts = useCallback((ui: ScreenUi) => loadProductList(type, ui), [type]);

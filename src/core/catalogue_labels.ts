@@ -8,6 +8,8 @@ export class CatalogueLabels {
   static readonly sendComment = 'ارسال نظر';
   static readonly like = 'لایک';
   static readonly callSupport = 'تماس با پشتیبانی';
+  /** Names a gallery thumbnail, followed by its place in the gallery. */
+  static readonly galleryPicture = 'تصویر';
   static readonly subCategories = 'زیرگـروه ها';
   static readonly products = 'محصــولات';
   static readonly mostVisitedProducts = 'پربازدیدترین محصولات';

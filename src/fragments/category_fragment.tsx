@@ -16,7 +16,8 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartRequestAction } from '../widgets/smart_request_action';
 import { useReportingCountDialog } from '../widgets/catalogue/use_reporting_count_dialog';
 import { useScreenLoad } from '../widgets/use_screen_load';
-import { openScreen } from '../navigation/screen_table';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
+import '../widgets/product_cards.css';
 
 const noCategories: readonly Category[] = [];
 
@@ -24,7 +25,7 @@ const noCategories: readonly Category[] = [];
  * The top-level categories, with the ways into the rest of the catalogue: support chat, a search over all
  * products, the at-a-glance price list, the project price inquiry and the cart.
  */
-export function CategoryFragment({ showBack }: { showBack: boolean }) {
+export function CategoryFragment({ showBack }: ScreenInputs['CategoryFragment']) {
   const scaffoldKey = useScaffoldKey();
   const showCountDialog = useReportingCountDialog(scaffoldKey);
   const {
@@ -64,7 +65,7 @@ export function CategoryFragment({ showBack }: { showBack: boolean }) {
         ) : categories.length === 0 ? (
           <EmptyResult />
         ) : (
-          <div style={{ margin: 4 }}>
+          <div className="catalogue-page-list">
             <CategoryList categories={categories} />
           </div>
         )}

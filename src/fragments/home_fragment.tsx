@@ -23,7 +23,6 @@ import { useIsTopRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { LinkOpener } from '../platform/link_opener';
 import { lazyModule } from '../utils/lazy_module';
-import { Utility } from '../utils/utility';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
@@ -183,11 +182,7 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
 
   const appBar = (
     <AppBar
-      title={
-        <span className="home-app-title" style={{ fontSize: Utility.fontSize(14) }}>
-          {Strings.fragmentHome}
-        </span>
-      }
+      title={<span className="home-app-title">{Strings.fragmentHome}</span>}
       actions={
         <>
           <SupportChatAction scaffoldKey={scaffoldKey} />

@@ -1,4 +1,5 @@
 import { CatalogueLabels } from '../core/catalogue_labels';
+import { MyTheme } from '../core/my_theme';
 import { MaterialIcon } from './material_icon';
 
 /** The blue-grey add-to-cart icon of the product cards, search rows and price-list rows. */
@@ -13,7 +14,7 @@ export function AddToCartButton({ onTap }: { onTap: () => void }) {
         onTap();
       }}
     >
-      <MaterialIcon name="addShoppingCart" color="#607D8B" />
+      <MaterialIcon name="addShoppingCart" color={MyTheme.colour('blue-grey')} />
     </button>
   );
 }

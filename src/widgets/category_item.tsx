@@ -22,11 +22,9 @@ export function CategoryItem({
 }) {
   return (
     <div className="catalogue-card category-item" role="button" tabIndex={0} onClick={() => onTap(category)}>
-      <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
+      <div className="catalogue-card-row catalogue-card-row-centred">
         <NetworkImage src={category.picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
-        <div style={{ flex: 1, color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '0 8px' }}>
-          {Utility.eToP(category.title)}
-        </div>
+        <div className="category-item-title">{Utility.eToP(category.title)}</div>
       </div>
     </div>
   );

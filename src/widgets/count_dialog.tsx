@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { CatalogueActionTexts } from '../core/catalogue_action_texts';
-import { MyTheme } from '../core/my_theme';
+import { useSingleFlight } from '../core/use_single_flight';
 import { nav, type EntryHandle } from '../navigation/nav';
-import { Utility } from '../utils/utility';
 import { CountField } from './count_field';
 import './count_dialog.css';
 
@@ -27,7 +26,7 @@ export type CountDialogProps = {
 export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChange, onSubmit }: CountDialogProps) {
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
+  const submitOnce = useSingleFlight();
   const mounted = useRef(true);
   const field = useRef<HTMLInputElement>(null);
 
@@ -39,10 +38,8 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
     };
   }, []);
 
-  async function submit() {
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  const submit = () =>
+    submitOnce(async () => {
       const outcome = await onSubmit(text);
       if (!mounted.current) return;
       if (outcome.close) {
@@ -50,10 +47,7 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
         return;
       }
       setError(outcome.error);
-    } finally {
-      sending.current = false;
-    }
-  }
+    });
 
   function onFormSubmit(event: FormEvent) {
     event.preventDefault();
@@ -63,12 +57,7 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
   const label = `${CatalogueActionTexts.countLabelStart}${unit ?? ''}${CatalogueActionTexts.countLabelEnd}`;
   return (
     <div className="count-dialog" dir="rtl" role="dialog" aria-label={CatalogueActionTexts.countDialogTitle}>
-      <div
-        className="count-dialog-title"
-        style={{ background: MyTheme.css(MyTheme.primaryColor), fontSize: Utility.fontSize(17) }}
-      >
-        {CatalogueActionTexts.countDialogTitle}
-      </div>
+      <div className="count-dialog-title">{CatalogueActionTexts.countDialogTitle}</div>
       <form className="count-dialog-form" onSubmit={onFormSubmit} noValidate>
         <CountField
           label={label}
@@ -88,12 +77,7 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
         )}
       </form>
       <div className="count-dialog-actions">
-        <button
-          type="button"
-          className="count-dialog-submit"
-          style={{ fontSize: Utility.fontSize(15) }}
-          onClick={() => void submit()}
-        >
+        <button type="button" className="count-dialog-submit" onClick={() => void submit()}>
           {submitLabel ?? CatalogueActionTexts.countSubmit}
         </button>
       </div>

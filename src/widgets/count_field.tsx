@@ -19,7 +19,7 @@ export function CountField({ label, text, invalid, onChange, inputRef }: CountFi
       <span className="count-dialog-label">{label}</span>
       <span className="count-dialog-box">
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-          <path d={exposureIcon} fill="#90A4AE" />
+          <path d={exposureIcon} fill="var(--app-blue-grey-300)" />
         </svg>
         <input
           ref={inputRef}

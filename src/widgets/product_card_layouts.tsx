@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Utility } from '../utils/utility';
 import { NetworkImage } from './network_image';
 import { ProductPriceLine } from './product_price_line';
 
@@ -19,21 +18,9 @@ export function ProductRowLayout({ picture, title, subtitle, price, icons }: Pro
     <div className="catalogue-card-row">
       <NetworkImage src={picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
       <div className="catalogue-card-texts">
-        <div
-          className="product-title"
-          style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(13), margin: '4px 8px' }}
-        >
-          {title}
-        </div>
-        {subtitle !== undefined && (
-          <div
-            className="catalogue-one-line"
-            style={{ color: '#9E9E9E', fontSize: Utility.fontSize(10), margin: '0 8px' }}
-          >
-            {subtitle}
-          </div>
-        )}
-        <div style={{ margin: '16px 8px 4px' }}>
+        <div className="product-title product-row-title">{title}</div>
+        {subtitle !== undefined && <div className="catalogue-one-line product-row-subtitle">{subtitle}</div>}
+        <div className="product-row-price">
           <ProductPriceLine price={price} />
         </div>
       </div>
@@ -60,13 +47,8 @@ export function ProductGridLayout({ picture, overPicture, title, price, action }
         <NetworkImage src={picture} width="100%" height="100%" fit="contain" firstWait={5000} timeout={16000} />
         {overPicture}
       </div>
-      <div
-        className="product-title catalogue-two-lines"
-        style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(14), margin: '16px 8px' }}
-      >
-        {title}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '5px 8px 8px' }}>
+      <div className="product-title catalogue-two-lines product-grid-title">{title}</div>
+      <div className="product-grid-price">
         <ProductPriceLine price={price} />
         {action}
       </div>

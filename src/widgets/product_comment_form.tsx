@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { Messages } from '../core/messages';
-import { Utility } from '../utils/utility';
+import { MyTheme } from '../core/my_theme';
 import { MaterialIcon } from './material_icon';
 import './product_comment_form.css';
 
@@ -34,8 +34,6 @@ export function ProductCommentForm({
   onSend,
 }: ProductCommentFormProps) {
   const commentField = useRef<HTMLTextAreaElement>(null);
-  const textStyle = { color: '#37474F', fontSize: Utility.fontSize(12) };
-  const labelStyle = { color: 'rgba(0,0,0,0.54)', fontSize: Utility.fontSize(12) };
   return (
     <form
       className="product-comment-form"
@@ -47,8 +45,8 @@ export function ProductCommentForm({
     >
       <div className="product-comment-fields">
         <label className="product-comment-field">
-          <span className="product-comment-label" style={labelStyle}>
-            <MaterialIcon name="person" size={20} color="#90A4AE" />
+          <span className="product-comment-label">
+            <MaterialIcon name="person" size={20} color={MyTheme.colour('blue-grey-300')} />
             {CatalogueLabels.commentName}
           </span>
           <input
@@ -58,7 +56,6 @@ export function ProductCommentForm({
             autoComplete="name"
             value={name}
             aria-invalid={errors.name !== undefined}
-            style={textStyle}
             onChange={(event) => onNameChange(event.target.value)}
           />
           {errors.name !== undefined && (
@@ -68,8 +65,8 @@ export function ProductCommentForm({
           )}
         </label>
         <label className="product-comment-field">
-          <span className="product-comment-label" style={labelStyle}>
-            <MaterialIcon name="comment" size={20} color="#90A4AE" />
+          <span className="product-comment-label">
+            <MaterialIcon name="comment" size={20} color={MyTheme.colour('blue-grey-300')} />
             {CatalogueLabels.commentText}
           </span>
           <textarea
@@ -78,7 +75,6 @@ export function ProductCommentForm({
             rows={Math.min(3, Math.max(1, comment.split('\n').length))}
             value={comment}
             aria-invalid={errors.comment !== undefined}
-            style={textStyle}
             onChange={(event) => onCommentChange(event.target.value)}
           />
           {errors.comment !== undefined && (
@@ -89,7 +85,7 @@ export function ProductCommentForm({
         </label>
       </div>
       <button type="button" className="catalogue-icon-button" aria-label={CatalogueLabels.sendComment} onClick={onSend}>
-        <MaterialIcon name="send" color="#607D8B" />
+        <MaterialIcon name="send" color={MyTheme.colour('blue-grey')} />
       </button>
     </form>
   );

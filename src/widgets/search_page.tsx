@@ -32,7 +32,7 @@ export function SearchPage({ buildSuggestions }: SearchPageProps) {
           aria-label={CatalogueLabels.back}
           onClick={() => nav.pop()}
         >
-          <MaterialIcon name="arrowForward" color="rgba(0,0,0,0.54)" />
+          <MaterialIcon name="arrowForward" color="currentColor" />
         </button>
         <input
           type="search"
@@ -49,7 +49,7 @@ export function SearchPage({ buildSuggestions }: SearchPageProps) {
           aria-label={CatalogueLabels.clearQuery}
           onClick={() => setQuery('')}
         >
-          <MaterialIcon name="clear" color="rgba(0,0,0,0.54)" />
+          <MaterialIcon name="clear" color="currentColor" />
         </button>
       </form>
       <div className="search-page-rows">{buildSuggestions(query)}</div>

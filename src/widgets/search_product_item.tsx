@@ -5,6 +5,7 @@ import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
 import { NetworkImage } from './network_image';
 import { ProductCard } from './product_card';
+import './search_page.css';
 
 export type SearchProductItemProps = {
   /** Position in the filtered list. */
@@ -26,21 +27,11 @@ export function SearchProductItem({ product, listener, onTap }: SearchProductIte
       dir="rtl"
       onTap={onTap}
     >
-      <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
+      <div className="catalogue-card-row catalogue-card-row-centred">
         <NetworkImage src={product.picture} width={50} height={50} fit="contain" firstWait={5000} timeout={16000} />
         <div className="catalogue-card-texts">
-          <div
-            className="product-title"
-            style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(10), margin: '4px 16px' }}
-          >
-            {Utility.eToP(product.title)}
-          </div>
-          <div
-            className="catalogue-one-line"
-            style={{ color: 'rgba(0,0,0,0.54)', fontSize: Utility.fontSize(9), margin: '0 16px' }}
-          >
-            {Utility.eToP(product.categoryTitle)}
-          </div>
+          <div className="product-title search-product-title">{Utility.eToP(product.title)}</div>
+          <div className="catalogue-one-line search-product-category">{Utility.eToP(product.categoryTitle)}</div>
         </div>
         {GlobalFields.memberIsLogin && <AddToCartButton onTap={() => listener.onAddToCart(product)} />}
       </div>

@@ -18,16 +18,9 @@ export function SliderPage({ slider }: { slider: Sliders }) {
         <NetworkImage src={slider.picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
       </div>
       <div className="slider-band">
-        <div className="slider-title" style={{ fontSize: Utility.fontSize(12) }}>
-          {Utility.eToP(slider.title)}
-        </div>
+        <div className="slider-title">{Utility.eToP(slider.title)}</div>
         {slider.type === 'amazing' && (
-          <button
-            type="button"
-            className="slider-more"
-            style={{ fontSize: Utility.fontSize(12) }}
-            onClick={() => openSliderDetail(slider)}
-          >
+          <button type="button" className="slider-more" onClick={() => openSliderDetail(slider)}>
             {HomeTexts.moreDetails}
           </button>
         )}

@@ -35,8 +35,8 @@ describe('readSettings', () => {
 });
 
 describe('repliedRequestLines', () => {
-  it('lists the display numbers in Persian digits, one per line', () => {
-    expect(repliedRequestLines({ data: [{ id: '5' }, { id: '17' }] })).toBe('- ۱۰۰۵\n- ۱۰۱۷\n');
+  it('lists the display numbers in Persian digits, one per line, each dash and number kept left to right', () => {
+    expect(repliedRequestLines({ data: [{ id: '5' }, { id: '17' }] })).toBe('\u2066- ۱۰۰۵\u2069\n\u2066- ۱۰۱۷\u2069\n');
   });
 
   it('gives no lines for an empty list', () => {

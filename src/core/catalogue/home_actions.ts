@@ -81,9 +81,14 @@ export async function updateAppVersion(): Promise<void> {
   );
 }
 
+/** Keeps a line's dash before its number in a right-to-left text, so that it never reads as a minus sign. */
+function leftToRightIsolate(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /**
  * The lines of the replied-requests notice: "- " and the display number (id + 1000, in Persian digits) of each
- * answered request. Undefined when the reply cannot be read.
+ * answered request, isolated left to right. Undefined when the reply cannot be read.
  */
 export function repliedRequestLines(reply: Json): string | undefined {
   if (!isJsonObject(reply)) return undefined;
@@ -94,7 +99,7 @@ export function repliedRequestLines(reply: Json): string | undefined {
     const id = isJsonObject(item) ? item['id'] : undefined;
     const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
     if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
-    lines += `- ${Utility.eToP(String(Number(text) + 1000))}\n`;
+    lines += `${leftToRightIsolate(`- ${Utility.eToP(String(Number(text) + 1000))}`)}\n`;
   }
   return lines;
 }

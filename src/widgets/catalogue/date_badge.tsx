@@ -3,7 +3,8 @@ import { Utility } from '../../utils/utility';
 export type DateBadgeProps = {
   /** Unix seconds as text. */
   dateRegister: string | undefined;
-  fontSize: number;
+  /** The certificate cards' badge is drawn smaller than the news cards'. */
+  small?: boolean;
 };
 
 function solarHijriDate(dateRegister: string | undefined): string | undefined {
@@ -16,12 +17,8 @@ function solarHijriDate(dateRegister: string | undefined): string | undefined {
 }
 
 /** The date badge over the top-right corner of a news or certificate card: the Solar Hijri date in Persian digits. */
-export function DateBadge({ dateRegister, fontSize }: DateBadgeProps) {
+export function DateBadge({ dateRegister, small = false }: DateBadgeProps) {
   const date = solarHijriDate(dateRegister);
   if (date === undefined) return null;
-  return (
-    <span className="home-date-badge" style={{ fontSize: Utility.fontSize(fontSize) }}>
-      {date}
-    </span>
-  );
+  return <span className={small ? 'home-date-badge home-date-badge-small' : 'home-date-badge'}>{date}</span>;
 }

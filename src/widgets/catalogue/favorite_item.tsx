@@ -1,11 +1,13 @@
 import { GlobalFields } from '../../core/global_fields';
 import { Messages } from '../../core/messages';
+import { MyTheme } from '../../core/my_theme';
 import type { IFavoriteListener } from '../../interfaces/i_favorite_listener';
 import type { Favorite } from '../../models/catalogue/favorite';
 import { Utility } from '../../utils/utility';
 import { MaterialIcon } from '../material_icon';
 import { NetworkImage } from '../network_image';
 import { ProductCard } from '../product_card';
+import './catalogue_rows.css';
 
 /** A favourite product: picture, title and category; a tap opens the product, the red icon removes it. */
 export function FavoriteItem({ favorite, listener }: { favorite: Favorite; listener: IFavoriteListener }) {
@@ -16,15 +18,11 @@ export function FavoriteItem({ favorite, listener }: { favorite: Favorite; liste
       title={favorite.productTitle}
       categoryTitle={favorite.categoryTitle}
     >
-      <div className="catalogue-card-row" style={{ alignItems: 'center' }}>
+      <div className="catalogue-card-row catalogue-card-row-centred">
         <NetworkImage src={favorite.picture} width={70} height={70} fit="contain" firstWait={5000} timeout={16000} />
-        <div className="catalogue-card-texts" style={{ margin: '0 8px' }}>
-          <div className="product-title" style={{ color: 'rgba(0,0,0,0.87)', fontSize: Utility.fontSize(11) }}>
-            {Utility.eToP(favorite.productTitle)}
-          </div>
-          <div className="catalogue-one-line" style={{ color: 'rgba(0,0,0,0.54)', fontSize: Utility.fontSize(10) }}>
-            {Utility.eToP(favorite.categoryTitle)}
-          </div>
+        <div className="catalogue-card-texts favorite-item-texts">
+          <div className="product-title favorite-item-title">{Utility.eToP(favorite.productTitle)}</div>
+          <div className="catalogue-one-line favorite-item-category">{Utility.eToP(favorite.categoryTitle)}</div>
         </div>
         {GlobalFields.memberIsLogin && (
           <button
@@ -36,7 +34,7 @@ export function FavoriteItem({ favorite, listener }: { favorite: Favorite; liste
               listener.onDeleteItemClick(favorite);
             }}
           >
-            <MaterialIcon name="delete" color="#F44336" />
+            <MaterialIcon name="delete" color={MyTheme.colour('red')} />
           </button>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { MyTheme } from '../../core/my_theme';
 import { Strings } from '../../core/strings';
 import { MaterialIcon } from '../material_icon';
 
@@ -14,7 +15,7 @@ export function FavoriteStarButton({ isFavorite, onTap }: { isFavorite: boolean;
         onTap();
       }}
     >
-      <MaterialIcon name={isFavorite ? 'star' : 'starBorder'} color="#FFC107" />
+      <MaterialIcon name={isFavorite ? 'star' : 'starBorder'} color={MyTheme.colour('amber')} />
     </button>
   );
 }

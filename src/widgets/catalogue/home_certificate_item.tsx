@@ -1,5 +1,4 @@
 import type { Certificate } from '../../models/certificate';
-import { Utility } from '../../utils/utility';
 import { DateBadge } from './date_badge';
 import { NetworkImage } from '../network_image';
 
@@ -15,11 +14,9 @@ export function HomeCertificateItem({
     <button type="button" className="home-card home-picture-card" onClick={() => onOpen(certificate)}>
       <span className="home-card-picture">
         <NetworkImage src={certificate.file} width="100%" height={90} fit="cover" />
-        <DateBadge dateRegister={certificate.dateRegister} fontSize={8} />
+        <DateBadge dateRegister={certificate.dateRegister} small />
       </span>
-      <span className="home-card-title home-lines-2" style={{ fontSize: Utility.fontSize(11) }}>
-        {certificate.title}
-      </span>
+      <span className="home-card-title home-lines-2">{certificate.title}</span>
     </button>
   );
 }

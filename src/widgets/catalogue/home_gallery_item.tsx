@@ -1,5 +1,4 @@
 import type { PhotoGallery } from '../../models/photo_gallery';
-import { Utility } from '../../utils/utility';
 import { NetworkImage } from '../network_image';
 
 /** A photo gallery card of the home page. */
@@ -7,9 +6,7 @@ export function HomeGalleryItem({ item, onOpen }: { item: PhotoGallery; onOpen: 
   return (
     <button type="button" className="home-card home-picture-card" onClick={() => onOpen(item)}>
       <NetworkImage src={item.picture} width="100%" height={90} fit="cover" />
-      <span className="home-card-title home-lines-3" style={{ fontSize: Utility.fontSize(11) }}>
-        {item.title}
-      </span>
+      <span className="home-card-title home-lines-3">{item.title}</span>
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import type { News } from '../../models/news';
-import { Utility } from '../../utils/utility';
 import { DateBadge } from './date_badge';
 import { NetworkImage } from '../network_image';
 
@@ -9,11 +8,9 @@ export function HomeNewsItem({ news, onOpen }: { news: News; onOpen: (news: News
     <button type="button" className="home-card home-picture-card" onClick={() => onOpen(news)}>
       <span className="home-card-picture">
         <NetworkImage src={news.picture} width="100%" height={90} fit="cover" />
-        <DateBadge dateRegister={news.dateRegister} fontSize={9} />
+        <DateBadge dateRegister={news.dateRegister} />
       </span>
-      <span className="home-card-title home-lines-3" style={{ fontSize: Utility.fontSize(11) }}>
-        {news.title}
-      </span>
+      <span className="home-card-title home-lines-3">{news.title}</span>
     </button>
   );
 }

@@ -1,6 +1,5 @@
 import { HomeTexts } from '../../core/home_texts';
 import { priceView } from '../../core/price_rule';
-import { Utility } from '../../utils/utility';
 
 /** The price line of a home product card, by the price rule. */
 export function HomePriceLine({ price }: { price: string | undefined }) {
@@ -10,22 +9,10 @@ export function HomePriceLine({ price }: { price: string | undefined }) {
     case 'unreadable':
       return null;
     case 'notVerified':
-      return (
-        <div className="home-price-unverified" style={{ fontSize: Utility.fontSize(8) }}>
-          {HomeTexts.accountNotVerified}
-        </div>
-      );
+      return <div className="home-price-unverified">{HomeTexts.accountNotVerified}</div>;
     case 'askSales':
-      return (
-        <div className="home-price home-price-ask" style={{ fontSize: Utility.fontSize(11) }}>
-          {view.text}
-        </div>
-      );
+      return <div className="home-price home-price-ask">{view.text}</div>;
     case 'amount':
-      return (
-        <div className="home-price home-price-amount" style={{ fontSize: Utility.fontSize(11) }}>
-          {view.text}
-        </div>
-      );
+      return <div className="home-price home-price-amount">{view.text}</div>;
   }
 }

@@ -3,18 +3,14 @@ import { Utility } from '../../utils/utility';
 import { HomePriceLine } from './home_price_line';
 import { NetworkImage } from '../network_image';
 
-export type HomeProductCardSizes = {
-  width: number;
-  pictureWidth: number;
-  pictureHeight: number;
-  pictureInset: number;
-  titleSize: number;
-  categorySize: number;
-};
+/** The two kinds of product card of the home strips: they differ in width, picture height and text sizes. */
+export type HomeProductCardKind = 'special' | 'mostVisited';
+
+const pictureHeights: Record<HomeProductCardKind, number> = { special: 100, mostVisited: 80 };
 
 export type HomeProductCardProps = {
   product: Product;
-  sizes: HomeProductCardSizes;
+  kind: HomeProductCardKind;
   onOpen: (product: Product) => void;
 };
 
@@ -22,27 +18,22 @@ export type HomeProductCardProps = {
  * A product card of the home strips: picture, title, category and the price line. The picture's box takes the
  * height the texts leave, so no empty band stands between them and the price line.
  */
-export function HomeProductCard({ product, sizes, onOpen }: HomeProductCardProps) {
+export function HomeProductCard({ product, kind, onOpen }: HomeProductCardProps) {
   return (
     <button
       type="button"
-      className="home-card home-product-card"
-      style={{ width: sizes.width }}
+      className={`home-card home-product-card home-product-card-${kind}`}
       onClick={() => onOpen(product)}
     >
       <NetworkImage
         src={product.picture}
-        width={sizes.pictureWidth}
-        height={sizes.pictureHeight}
+        width={180}
+        height={pictureHeights[kind]}
         fit="contain"
-        style={{ padding: sizes.pictureInset, alignSelf: 'center', boxSizing: 'border-box', flex: '1 0 auto' }}
+        className="home-product-picture"
       />
-      <span className="home-product-title" style={{ fontSize: Utility.fontSize(sizes.titleSize) }}>
-        {Utility.eToP(product.title)}
-      </span>
-      <span className="home-product-category" style={{ fontSize: Utility.fontSize(sizes.categorySize) }}>
-        {Utility.eToP(product.categoryTitle)}
-      </span>
+      <span className="home-product-title">{Utility.eToP(product.title)}</span>
+      <span className="home-product-category">{Utility.eToP(product.categoryTitle)}</span>
       <HomePriceLine price={product.price} />
     </button>
   );

@@ -1,7 +1,6 @@
 import { IonIcon } from '../ion_icon';
 import { chevronBack } from 'ionicons/icons';
 import { HomeTexts } from '../../core/home_texts';
-import { Utility } from '../../utils/utility';
 
 export type HomeStripHeaderProps = {
   title: string;
@@ -12,9 +11,9 @@ export type HomeStripHeaderProps = {
 export function HomeStripHeader({ title, onSeeAll }: HomeStripHeaderProps) {
   return (
     <div className="home-strip-header">
-      <h2 style={{ fontSize: Utility.fontSize(13) }}>{title}</h2>
+      <h2>{title}</h2>
       <button type="button" className="home-see-all" onClick={onSeeAll}>
-        <span style={{ fontSize: Utility.fontSize(10) }}>{HomeTexts.seeAll}</span>
+        <span>{HomeTexts.seeAll}</span>
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
     </div>

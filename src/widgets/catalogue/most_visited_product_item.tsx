@@ -1,16 +1,7 @@
 import type { Product } from '../../models/product';
-import { HomeProductCard, type HomeProductCardSizes } from './home_product_card';
-
-const sizes: HomeProductCardSizes = {
-  width: 180,
-  pictureWidth: 180,
-  pictureHeight: 80,
-  pictureInset: 4,
-  titleSize: 11,
-  categorySize: 9,
-};
+import { HomeProductCard } from './home_product_card';
 
 /** A card of the most visited products strip. */
 export function MostVisitedProductItem({ product, onOpen }: { product: Product; onOpen: (product: Product) => void }) {
-  return <HomeProductCard product={product} sizes={sizes} onOpen={onOpen} />;
+  return <HomeProductCard product={product} kind="mostVisited" onOpen={onOpen} />;
 }

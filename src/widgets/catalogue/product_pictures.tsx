@@ -1,6 +1,9 @@
+import { CatalogueLabels } from '../../core/catalogue_labels';
 import type { Product } from '../../models/product';
 import { openScreen } from '../../navigation/screen_table';
+import { Utility } from '../../utils/utility';
 import { NetworkImage } from '../network_image';
+import './product_detail_parts.css';
 
 /**
  * The product's main picture and, when it has a gallery, a strip of thumbnails under it; a tap opens the
@@ -14,13 +17,12 @@ export function ProductPictures({ product }: { product: Product }) {
       <button
         type="button"
         className="product-main-picture"
-        aria-label={product.title}
+        aria-label={Utility.eToP(product.title)}
         onClick={() =>
           void (hasGallery
             ? openScreen('ImageGallery', { pictures: gallery, index: 0 })
             : openScreen('PictureZoomActivity', { picture: product.picture }))
         }
-        style={{ display: 'block', width: '100%', height: '33.33vh', padding: 0, border: 0, background: '#fff' }}
       >
         <NetworkImage
           src={hasGallery ? gallery[0] : product.picture}
@@ -32,27 +34,15 @@ export function ProductPictures({ product }: { product: Product }) {
         />
       </button>
       {hasGallery && (
-        <div
-          className="product-thumbnails"
-          dir="ltr"
-          style={{ display: 'flex', height: 75, overflowX: 'auto', overflowY: 'hidden' }}
-        >
+        <div className="product-thumbnails" dir="ltr">
           {gallery.map((url, index) => (
             <button
               key={`${index}:${url}`}
               type="button"
               className="product-thumbnail"
               data-thumbnail-index={index}
+              aria-label={`${CatalogueLabels.galleryPicture} ${Utility.eToP(String(index + 1))}`}
               onClick={() => void openScreen('ImageGallery', { pictures: gallery, index })}
-              style={{
-                flex: 'none',
-                width: 71,
-                height: 71,
-                margin: 2,
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-              }}
             >
               <NetworkImage src={url} width="100%" height="100%" fit="fill" firstWait={3000} timeout={10000} />
             </button>

@@ -1,37 +1,20 @@
 import { CatalogueLabels } from '../../core/catalogue_labels';
 import { priceView } from '../../core/price_rule';
-import { Utility } from '../../utils/utility';
 import { openScreen } from '../../navigation/screen_table';
-
-const band = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-  padding: '8px 12px',
-  background: 'rgba(244, 67, 54, 0.6)',
-  color: '#fff',
-  fontSize: Utility.fontSize(12),
-} as const;
+import '../product_cards.css';
+import './product_detail_parts.css';
 
 /** The price area of the product detail: the price for a verified member, else the notice of the member's state. */
 export function ProductPriceArea({ price }: { price: string }) {
   const view = priceView(price);
   if (view.kind === 'loggedOut') {
     return (
-      <div className="product-price-area" style={band}>
+      <div className="product-price-area product-price-band">
         <span>{CatalogueLabels.pleaseLoginToSeePrice}</span>
         <button
           type="button"
+          className="product-price-login"
           onClick={() => void openScreen('MemberLoginActivity', {})}
-          style={{
-            background: '#fff',
-            color: '#000',
-            border: 0,
-            borderRadius: 4,
-            padding: '6px 10px',
-            fontSize: Utility.fontSize(12),
-          }}
         >
           {CatalogueLabels.loginToPanel}
         </button>
@@ -40,20 +23,15 @@ export function ProductPriceArea({ price }: { price: string }) {
   }
   if (view.kind === 'notVerified') {
     return (
-      <div className="product-price-area" style={band}>
+      <div className="product-price-area product-price-band">
         <span>{CatalogueLabels.accountNotVerifiedCallManager}</span>
       </div>
     );
   }
   return (
-    <div
-      className="product-price-area"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 12px' }}
-    >
+    <div className="product-price-area product-price-row">
       <span>{CatalogueLabels.productPrice}</span>
-      {view.kind !== 'unreadable' && (
-        <span style={{ color: '#4CAF50', fontSize: Utility.fontSize(16) }}>{view.text}</span>
-      )}
+      {view.kind !== 'unreadable' && <span className="product-price-amount">{view.text}</span>}
     </div>
   );
 }
