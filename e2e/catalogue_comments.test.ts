@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
+import { MemberTexts } from '../src/core/member_texts';
 import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
 import {
   changeReply,
   openRowsLeafProduct,
@@ -8,6 +10,7 @@ import {
   solarHijriDate,
   type JsonObject,
 } from './support/catalogue_steps';
+import { field, openAccountTab, screen } from './support/member_steps';
 import { pauseClock } from './support/paused_clock';
 import { failService, openAppAs, requestLog, seedMembers } from './support/stand_in';
 
@@ -73,6 +76,19 @@ test('a member finds the name filled in; after a refusal the message shows and t
   await expect(detail.getByText('متن نظر را وارد نمایید')).toBeVisible();
   await page.clock.runFor(3500);
   await expect(form.comment).toHaveValue('   ');
+});
+
+test('a name changed in the profile fills the comment form of the product opened next', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  await openAccountTab(page);
+  const name = screen(page, Strings.activityProfile).locator('[data-item="NAME"]');
+  await name.getByRole('button', { name: MemberTexts.edit }).click();
+  await field(name, Strings.name).fill('مریم احمدی نو');
+  const saved = page.waitForResponse('**/api/qiv.member.memberCompleteInfo');
+  await name.getByRole('button', { name: MemberTexts.save }).click();
+  await saved;
+  const { detail } = await openFirstProduct(page);
+  await expect(fields(detail).name).toHaveValue('مریم احمدی نو');
 });
 
 test('a new comment sent within 3 s keeps its text: the earlier clear is dropped', async ({ page }) => {

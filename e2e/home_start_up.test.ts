@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
@@ -248,11 +248,19 @@ test('started offline, the catalogue’s screens are fetched ahead once a page h
 
   await context.setOffline(false);
   const prefetched = page.waitForResponse(/product_detail_activity-[^/]*\.js$/, { timeout: 15_000 });
+  const scriptsOnTheirWay = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scriptsOnTheirWay.add(request);
+  });
+  page.on('requestfinished', (request) => scriptsOnTheirWay.delete(request));
+  page.on('requestfailed', (request) => scriptsOnTheirWay.delete(request));
   await pullDownHome(page);
   await expect(strip(page, HomeTexts.specialProducts).getByRole('button').first()).toBeVisible();
   const product = (await rowsLeafProducts(page))[0];
   await openCategoryPath(page, rowsLeafPath);
+  // The detail's code and the code it imports have come.
   await prefetched;
+  await expect.poll(() => scriptsOnTheirWay.size).toBe(0);
 
   await context.setOffline(true);
   const detail = await openProductCard(page, String(product.title));

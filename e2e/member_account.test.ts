@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { Strings } from '../src/core/strings';
 import { HomeTexts } from '../src/core/home_texts';
+import { MemberTexts } from '../src/core/member_texts';
 import { openAppAs } from './support/stand_in';
 import { expectShellOnHome, openAccountTab, screen } from './support/member_steps';
 import { shellTab } from './support/shell_steps';
@@ -28,6 +29,26 @@ test('back on the shell account tab goes to the home tab of the same shell', asy
   await expect(
     screen(page, Strings.activityProfile).getByRole('tab', { name: Strings.fragmentFavorites }),
   ).toHaveAttribute('aria-selected', 'true');
+});
+
+test('back with the account menu open leaves no menu over the home tab, and it is closed when the tab comes back', async ({
+  page,
+}) => {
+  await openAppAs(page, 'verified');
+  await openAccountTab(page);
+  await screen(page, Strings.activityProfile).getByRole('button', { name: MemberTexts.menu }).click();
+  const logOut = page.getByRole('menuitem', { name: Strings.profileLogOut });
+  await expect(logOut).toBeVisible();
+  await page.goBack();
+  await expectShellOnHome(page);
+  await expect(logOut).toHaveCount(0);
+  // The home tab's own actions take taps again: nothing lies over its header.
+  await page.getByRole('button', { name: Strings.activityHelp }).click();
+  await expect(page.locator('.nav-layer[data-route="HelpActivity"]')).toBeVisible();
+  await page.goBack();
+  await shellTab(page, Strings.activityProfile).click();
+  await expect(screen(page, Strings.activityProfile)).toBeVisible();
+  await expect(logOut).toHaveCount(0);
 });
 
 test('a sideways swipe on the account screen changes its tab', async ({ page }) => {

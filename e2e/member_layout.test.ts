@@ -48,22 +48,28 @@ test('the member titles wrap at their sizes instead of being cut on a narrow pho
   expect(await renderedLineCount(text)).toBeLessThanOrEqual(2);
 });
 
-test('the account screen shows its four tab titles whole', async ({ page }) => {
-  await openAppAs(page, 'verified');
-  await openAccountTab(page);
-  const account = screen(page, Strings.activityProfile);
-  const titles = [
-    Strings.fragmentProfileInfo,
-    Strings.fragmentArchiveHistory,
-    Strings.fragmentRequestHistory,
-    Strings.fragmentFavorites,
-  ];
-  for (const title of titles) {
-    const tab = account.getByRole('tab', { name: title, exact: true });
-    await expect(tab).toBeInViewport({ ratio: 1 });
-    expect(await tab.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
-  }
-});
+for (const size of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test(`the account screen shows its four tab titles whole at ${size.width} x ${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openAppAs(page, 'verified');
+    await openAccountTab(page);
+    const account = screen(page, Strings.activityProfile);
+    const titles = [
+      Strings.fragmentProfileInfo,
+      Strings.fragmentArchiveHistory,
+      Strings.fragmentRequestHistory,
+      Strings.fragmentFavorites,
+    ];
+    for (const title of titles) {
+      const tab = account.getByRole('tab', { name: title, exact: true });
+      await expect(tab).toBeInViewport({ ratio: 1 });
+      expect(await tab.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+  });
+}
 
 test('with the keyboard up (412 x 520), every field of the completion form scrolls into view below the app bar', async ({
   page,

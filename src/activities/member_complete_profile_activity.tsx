@@ -6,20 +6,20 @@ import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
 import { BackButton } from '../widgets/back_button';
-import { showSnackBar } from '../widgets/custom_snack_bar';
 import { MemberFormPage, memberBarColor } from '../widgets/account/member_form_page';
 import { MemberTextField } from '../widgets/account/member_text_field';
 import { MemberSubmitButton } from '../widgets/account/member_submit_button';
 import { MemberMenu } from '../widgets/account/member_menu';
+import { usePageNotify } from '../widgets/use_page_notify';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { emailError, nameError, passwordError, passwordRepeatError } from '../core/member_field_rules';
-import { memberCompleteInfo as complete } from '../core/account/member_complete_profile_actions';
+import { completeProfile } from '../core/account/member_complete_profile_actions';
 import { genderItems, placeItems } from '../core/account/member_menu_items';
 import { usePlaceChooser } from '../core/account/use_place_chooser';
 import { useSingleFlight } from '../core/use_single_flight';
 import { Member } from '../models/member';
-import { openMainShell } from '../navigation/screen_table';
+import { openMainShell, type ScreenInputs } from '../navigation/screen_table';
 
 type TextKey = 'name' | 'password' | 'repeat' | 'email' | 'address' | 'description';
 type Texts = Record<TextKey, string>;
@@ -38,7 +38,7 @@ function completeProfileErrors(texts: Texts): Errors {
 }
 
 /** The last step of signing up: name, password, e-mail, gender, province and city, address and description. */
-export function MemberCompleteProfileActivity({ memberId }: { memberId: string }) {
+export function MemberCompleteProfileActivity({ memberId }: ScreenInputs['MemberCompleteProfileActivity']) {
   const scaffoldKey = useScaffoldKey();
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const [errors, setErrors] = useState<Errors>({});
@@ -53,6 +53,7 @@ export function MemberCompleteProfileActivity({ memberId }: { memberId: string }
   const addressRef = useRef<HTMLInputElement>(null);
   const descriptionRef = useRef<HTMLInputElement>(null);
   const singleFlight = useSingleFlight();
+  const { notify } = usePageNotify(scaffoldKey);
 
   const edit = (field: TextKey) => (value: string) => setTexts((current) => ({ ...current, [field]: value }));
 
@@ -72,7 +73,7 @@ export function MemberCompleteProfileActivity({ memberId }: { memberId: string }
         cityId: menus.cityId,
         gender,
       });
-      const done = await complete(member, { notify: (message) => showSnackBar(scaffoldKey, message), setBusy });
+      const done = await completeProfile(member, { notify, setBusy });
       if (done) openMainShell(0);
     });
 
@@ -141,7 +142,7 @@ export function MemberCompleteProfileActivity({ memberId }: { memberId: string }
         </div>
         <div className="member-menu-row">
           {stateItems.length === 0 ? (
-            <IonSpinner name="circular" style={{ color: '#fff', margin: '0 auto' }} role="progressbar" />
+            <IonSpinner name="circular" className="member-white-spinner member-places-spinner" role="progressbar" />
           ) : (
             <>
               <IonIcon className="member-field-icon" icon={business} aria-hidden="true" />

@@ -6,7 +6,7 @@ import { useIsTopRoute } from '../navigation/route_hooks';
 import { AppBar } from '../widgets/app_bar';
 import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
 import { AppBarAction } from '../widgets/app_bar_action';
-import { showSnackBar } from '../widgets/custom_snack_bar';
+import { usePageNotify } from '../widgets/use_page_notify';
 import { MemberFormPage } from '../widgets/account/member_form_page';
 import { MemberTextField } from '../widgets/account/member_text_field';
 import { MemberSubmitButton } from '../widgets/account/member_submit_button';
@@ -14,9 +14,8 @@ import { ForgotPasswordDialog } from '../widgets/account/forgot_password_dialog'
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { mobileError, passwordError } from '../core/member_field_rules';
-import { forgotPassword as requestNewPassword, memberLogin as logIn } from '../core/account/member_login_actions';
+import { logInWithPassword, requestNewPassword } from '../core/account/member_login_actions';
 import { useSingleFlight } from '../core/use_single_flight';
-import { Utility } from '../utils/utility';
 import { openScreen, openMainShell } from '../navigation/screen_table';
 
 type LoginErrors = { mobile?: string; password?: string };
@@ -44,14 +43,14 @@ export function MemberLoginActivity() {
     passwordRef.current?.focus();
   }, [isTop]);
 
-  const notify = (message: string) => showSnackBar(scaffoldKey, message);
+  const { notify } = usePageNotify(scaffoldKey);
 
   const memberLogin = () =>
     singleFlight(async () => {
       const failed: LoginErrors = { mobile: mobileError(mobile), password: passwordError(password) };
       setErrors(failed);
       if (failed.mobile !== undefined || failed.password !== undefined) return;
-      const loggedIn = await logIn(mobile, password, {
+      const loggedIn = await logInWithPassword(mobile, password, {
         notify,
         setBusy: (value) => {
           if (value) (document.activeElement as HTMLElement | null)?.blur();
@@ -133,12 +132,7 @@ export function MemberLoginActivity() {
           inputRef={passwordRef}
           autoComplete="current-password"
         />
-        <button
-          type="button"
-          className="member-link"
-          style={{ fontSize: Utility.fontSize(14), alignSelf: 'flex-start' }}
-          onClick={showInputDialog}
-        >
+        <button type="button" className="member-link member-forgot-password" onClick={showInputDialog}>
           {Strings.forgotPassword}
         </button>
         <MemberSubmitButton label={MemberTexts.loginButton} busy={busy} onClick={() => void memberLogin()} />

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
+import { useCloseOutOfView } from '../navigation/in_view_scope';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
@@ -10,13 +11,12 @@ import { TabBar } from '../widgets/tab_bar';
 import { TabPages, type TabPage } from '../widgets/tab_pages';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
-import { logOutUser as logOut } from '../core/account/member_log_out';
-import { Utility } from '../utils/utility';
+import { endMemberSession } from '../core/account/member_log_out';
 import { ProfileFragment } from '../fragments/profile_fragment';
 import { ArchiveHistoryFragment } from '../fragments/archive_history_fragment';
 import { RequestHistoryFragment } from '../fragments/request_history_fragment';
 import { FavoritesFragment } from '../fragments/favorites_fragment';
-import { openMainShell } from '../navigation/screen_table';
+import { openMainShell, type ScreenInputs } from '../navigation/screen_table';
 import './member_profile_activity.css';
 
 const tabs: readonly TabPage[] = [
@@ -46,12 +46,14 @@ function StandaloneBackGuard() {
 }
 
 /** The logged-in member's account: profile, archived carts, sent requests and favourites, with log-out. */
-export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 3 }) {
+export function MemberProfileActivity({ initialTab }: ScreenInputs['MemberProfileActivity']) {
   const scaffoldKey = useScaffoldKey();
   const [selectedTab, setSelectedTab] = useState<number>(initialTab);
   const [menuOpen, setMenuOpen] = useState(false);
   const [standalone, setStandalone] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  useCloseOutOfView(menuOpen, closeMenu);
 
   // Inside the main shell this screen's scaffold sits in the shell's; pushed alone it is the page itself.
   useLayoutEffect(() => {
@@ -59,8 +61,8 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
   }, []);
 
   const logOutUser = async () => {
-    setMenuOpen(false);
-    if (await logOut()) openNewShell();
+    closeMenu();
+    if (await endMemberSession()) openNewShell();
   };
 
   const menuButton = (
@@ -83,7 +85,7 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
   );
 
   return (
-    <div ref={rootRef} style={{ display: 'contents' }}>
+    <div ref={rootRef} className="member-profile-root">
       {standalone && <StandaloneBackGuard />}
       <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
         <TabPages
@@ -95,13 +97,12 @@ export function MemberProfileActivity({ initialTab }: { initialTab: 0 | 1 | 2 | 
         />
       </Scaffold>
       {menuOpen && (
-        <div className="member-profile-menu-layer" onClick={() => setMenuOpen(false)}>
+        <div className="member-profile-menu-layer" onClick={closeMenu}>
           <div className="member-profile-menu" role="menu" onClick={(event) => event.stopPropagation()}>
             <button
               type="button"
               role="menuitem"
               data-value={MemberTexts.logOutValue}
-              style={{ fontSize: Utility.fontSize(11) }}
               onClick={() => void logOutUser()}
             >
               {Strings.profileLogOut}

@@ -4,14 +4,14 @@ import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
 import { BackButton } from '../widgets/back_button';
-import { showSnackBar } from '../widgets/custom_snack_bar';
 import { MemberFormPage, memberBarColor } from '../widgets/account/member_form_page';
 import { MemberTextField } from '../widgets/account/member_text_field';
 import { MemberSubmitButton } from '../widgets/account/member_submit_button';
+import { usePageNotify } from '../widgets/use_page_notify';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { mobileError } from '../core/member_field_rules';
-import { memberRegister as register } from '../core/account/member_register_actions';
+import { registerMobile } from '../core/account/member_register_actions';
 import { useSingleFlight } from '../core/use_single_flight';
 import { openScreen } from '../navigation/screen_table';
 
@@ -22,13 +22,14 @@ export function MemberRegisterActivity() {
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
   const singleFlight = useSingleFlight();
+  const { notify } = usePageNotify(scaffoldKey);
 
   const memberRegister = () =>
     singleFlight(async () => {
       const failed = mobileError(mobile);
       setError(failed);
       if (failed !== undefined) return;
-      const route = await register(mobile, { notify: (message) => showSnackBar(scaffoldKey, message), setBusy });
+      const route = await registerMobile(mobile, { notify, setBusy });
       if (route?.to === 'verify') void openScreen('MemberVerifyActivity', { memberId: route.memberId });
       if (route?.to === 'complete') void openScreen('MemberCompleteProfileActivity', { memberId: route.memberId });
     });

@@ -12,16 +12,15 @@ import { MemberSubmitButton } from '../widgets/account/member_submit_button';
 import { Strings } from '../core/strings';
 import { MemberTexts } from '../core/member_texts';
 import { codeError } from '../core/member_field_rules';
-import { sendSms as requestSms, verifyMobile as confirmCode } from '../core/account/member_verify_actions';
+import { confirmSmsCode, requestSmsCode } from '../core/account/member_verify_actions';
 import { SmsCountdown, countdownText, smsCountdownSeconds, type CountdownState } from '../core/account/sms_countdown';
 import { useSingleFlight } from '../core/use_single_flight';
-import { Utility } from '../utils/utility';
-import { openScreen } from '../navigation/screen_table';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 
 const focusDelayMs = 2000;
 
 /** Sends the SMS code to a new member's mobile and confirms the code typed. */
-export function MemberVerifyActivity({ memberId }: { memberId: string }) {
+export function MemberVerifyActivity({ memberId }: ScreenInputs['MemberVerifyActivity']) {
   const scaffoldKey = useScaffoldKey();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
@@ -52,7 +51,7 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
   }, [memberId]);
 
   useOnStart(() => {
-    void requestSms(memberId, { notify }).then((sent) => {
+    void requestSmsCode(memberId, { notify }).then((sent) => {
       if (sent && isMounted()) focusCodeLater();
     });
   });
@@ -61,7 +60,7 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
     singleFlight(async () => {
       const timer = countdownRef.current;
       if (timer === null) return;
-      const sent = await requestSms(memberId, {
+      const sent = await requestSmsCode(memberId, {
         notify,
         setBusy: (value) => {
           if (value) timer.hideLink();
@@ -82,7 +81,7 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
       const failed = codeError(code);
       setError(failed);
       if (failed !== undefined) return;
-      const verifiedId = await confirmCode(memberId, code, { notify, setBusy });
+      const verifiedId = await confirmSmsCode(memberId, code, { notify, setBusy });
       if (verifiedId !== undefined && isMounted()) {
         void openScreen('MemberCompleteProfileActivity', { memberId: verifiedId });
       }
@@ -112,28 +111,15 @@ export function MemberVerifyActivity({ memberId }: { memberId: string }) {
           inputRef={codeRef}
           autoComplete="one-time-code"
         />
-        <div className="member-menu-row" style={{ justifyContent: 'space-between' }}>
+        <div className="member-menu-row member-verify-row">
           <span>
             {countdown.linkShown && (
-              <button
-                type="button"
-                className="member-link"
-                style={{ fontSize: Utility.fontSize(13) }}
-                onClick={() => void reSendSms()}
-              >
+              <button type="button" className="member-link member-resend" onClick={() => void reSendSms()}>
                 {Strings.resend}
               </button>
             )}
           </span>
-          <span
-            role="timer"
-            style={{
-              color: 'rgba(255, 255, 255, 0.5)',
-              fontWeight: 'bold',
-              fontSize: Utility.fontSize(16),
-              letterSpacing: 4,
-            }}
-          >
+          <span role="timer" className="member-countdown">
             {countdownText(countdown.secondsLeft)}
           </span>
         </div>

@@ -6,10 +6,10 @@ import type { IProfileListener } from '../interfaces/i_profile_listener';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { MemberManager } from '../core/member_manager';
 import { ProfileSaver } from '../core/account/profile_saver';
-import { showSnackBar } from '../widgets/custom_snack_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { EmptyResult } from '../widgets/empty_result';
 import { ProfileItem } from '../widgets/account/profile_item';
+import { usePageNotify } from '../widgets/use_page_notify';
 
 const rows: readonly { item: EProfileItem; icon: string; editable: boolean }[] = [
   { item: EProfileItem.NAME, icon: person, editable: true },
@@ -30,6 +30,7 @@ export function ProfileFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const [member, setMember] = useState<Member>();
   const [loading, setLoading] = useState(true);
   const [saver] = useState(() => new ProfileSaver());
+  const { notify } = usePageNotify(scaffoldKey);
 
   useEffect(() => {
     let live = true;
@@ -48,7 +49,7 @@ export function ProfileFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const listener: IProfileListener = {
     onProfileUpdate: (changed) => {
       setMember(changed);
-      void saver.save(changed, (message) => showSnackBar(scaffoldKey, message));
+      void saver.save(changed, notify);
     },
   };
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 // Whether the views inside stand in view within their page: false inside a pager's page that is not the one shown.
 const InViewContext = createContext(true);
@@ -12,4 +12,15 @@ export function InViewScope({ inView, children }: { inView: boolean; children: R
 /** Whether the nearest scope around the view has it in view (true outside any scope). */
 export function useInViewScope(): boolean {
   return useContext(InViewContext);
+}
+
+/**
+ * Closes what a page holds open over itself (a menu, a popover) once the page leaves the view, as the shell's back
+ * or another tab takes it away: nothing of it stays over the page shown, or opens again when the page comes back.
+ */
+export function useCloseOutOfView(isOpen: boolean, close: () => void): void {
+  const inView = useInViewScope();
+  useEffect(() => {
+    if (isOpen && !inView) close();
+  }, [isOpen, inView, close]);
 }

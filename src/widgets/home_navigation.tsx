@@ -5,10 +5,11 @@ import type { PhotoGallery } from '../models/photo_gallery';
 import type { Product } from '../models/product';
 import type { Sliders } from '../models/sliders';
 import { openScreen } from '../navigation/screen_table';
-import { openProductDetail as openProductById } from './open_product_detail';
+import { openProductDetail } from './open_product_detail';
 
-export function openProductDetail(product: Product): void {
-  openProductById(product.id, product.title ?? '', product.categoryTitle);
+/** Opens the detail of a product of the home strips. */
+export function openDetailOf(product: Product): void {
+  openProductDetail(product.id, product.title ?? '', product.categoryTitle);
 }
 
 export function openProductList(type: 'special' | 'top_visit'): void {
@@ -24,7 +25,7 @@ export function openSliderCategory(slider: Sliders): void {
 }
 
 export function openSliderProduct(slider: Sliders): void {
-  openProductById(slider.productId ?? '', slider.productTitle ?? '', slider.categoryTitle);
+  openProductDetail(slider.productId ?? '', slider.productTitle ?? '', slider.categoryTitle);
 }
 
 export function openSliderDetail(slider: Sliders): void {

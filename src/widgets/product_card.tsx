@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Utility } from '../utils/utility';
 import { openProductDetail } from './open_product_detail';
 import './product_cards.css';
 
 /** What a tap on the card does: open the product's detail, unless `onTap` says otherwise. */
 type CardTap =
   | { productId: string; title: string | undefined; categoryTitle: string | undefined; onTap?: () => void }
-  | { onTap: () => void; title?: string };
+  | { onTap: () => void };
 
 function tapOf(tap: CardTap): () => void {
   if (!('productId' in tap)) return tap.onTap;
@@ -22,15 +21,23 @@ export type ProductCardProps = CardTap & {
 
 /**
  * A catalogue card of one product; a tap anywhere on it opens the product's detail (or does what `onTap` says).
- * The card's own button, named by the product's title, lies over the card beneath its other buttons: keyboards and
- * screen readers reach the card's tap through it, and no button holds another.
+ * Keyboards and screen readers reach that tap through the card's title (`ProductCardTitle`), a button beside the
+ * card's star and cart buttons: no button holds another.
  */
 export function ProductCard(props: ProductCardProps) {
-  const { className, dir, title, children } = props;
+  const { className, dir, children } = props;
   return (
     <div className={`catalogue-card ${className}`} dir={dir} onClick={tapOf(props)}>
-      {title !== undefined && <button type="button" className="catalogue-card-tap" aria-label={Utility.eToP(title)} />}
       {children}
     </div>
+  );
+}
+
+/** The title of a product card as the card's button: its tap is the card's, which it reaches by bubbling up. */
+export function ProductCardTitle({ className, children }: { className: string; children: ReactNode }) {
+  return (
+    <button type="button" className="catalogue-card-title">
+      <span className={className}>{children}</span>
+    </button>
   );
 }

@@ -4,7 +4,7 @@ import type { Product } from '../models/product';
 import { Utility } from '../utils/utility';
 import { AddToCartButton } from './add_to_cart_button';
 import { NetworkImage } from './network_image';
-import { ProductCard } from './product_card';
+import { ProductCard, ProductCardTitle } from './product_card';
 import './search_page.css';
 
 export type SearchProductItemProps = {
@@ -30,7 +30,9 @@ export function SearchProductItem({ product, listener, onTap }: SearchProductIte
       <div className="catalogue-card-row catalogue-card-row-centred">
         <NetworkImage src={product.picture} width={50} height={50} fit="contain" firstWait={5000} timeout={16000} />
         <div className="catalogue-card-texts">
-          <div className="product-title search-product-title">{Utility.eToP(product.title)}</div>
+          <ProductCardTitle className="product-title search-product-title">
+            {Utility.eToP(product.title)}
+          </ProductCardTitle>
           <div className="catalogue-one-line search-product-category">{Utility.eToP(product.categoryTitle)}</div>
         </div>
         {GlobalFields.memberIsLogin && <AddToCartButton onTap={() => listener.onAddToCart(product)} />}

@@ -5,7 +5,7 @@ import type { ScreenUi } from '../load_outcome';
 import { storeSession } from './member_session';
 
 /** Sends the completed profile; answers true once the returned member is stored and mirrored. */
-export async function memberCompleteInfo(member: Member, ui: ScreenUi): Promise<boolean> {
+export async function completeProfile(member: Member, ui: ScreenUi): Promise<boolean> {
   const reply = await acceptedReply(() => Web.memberCompleteInfo(member), ui);
   return reply !== undefined && storeSession(reply, ui);
 }

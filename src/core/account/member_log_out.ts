@@ -2,7 +2,7 @@ import { MemberManager } from '../member_manager';
 import { GlobalFields } from '../global_fields';
 
 /** Logs the member out on this device; answers false, changing nothing, when the store does not confirm it. */
-export async function logOutUser(): Promise<boolean> {
+export async function endMemberSession(): Promise<boolean> {
   if (!(await MemberManager.logOut())) return false;
   GlobalFields.memberIsLogin = false;
   GlobalFields.memberIsVerified = false;

@@ -13,7 +13,7 @@ const routes = new Map<string, RegisterRoute['to']>([
 ]);
 
 /** Starts a membership with a mobile number; answers the next screen, or undefined to stay. */
-export async function memberRegister(mobile: string, ui: ScreenUi): Promise<RegisterRoute | undefined> {
+export async function registerMobile(mobile: string, ui: ScreenUi): Promise<RegisterRoute | undefined> {
   const reply = await acceptedReply(() => Web.memberRegister(mobile), ui);
   if (reply === undefined) return undefined;
   const status = replyText(reply, 'status');

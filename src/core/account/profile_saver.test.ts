@@ -3,6 +3,7 @@ import type { Json } from '../../utils/network_util';
 import { Utility } from '../../utils/utility';
 import { Member } from '../../models/member';
 import { Web } from '../web';
+import { applyMemberSession, GlobalFields } from '../global_fields';
 import { MemberManager } from '../member_manager';
 import { Messages } from '../messages';
 import { ProfileSaver } from './profile_saver';
@@ -17,6 +18,7 @@ describe('ProfileSaver', () => {
       () => new Promise<Json | null>((resolve) => replies.push(resolve)),
     );
     vi.spyOn(MemberManager, 'saveMemberInfo').mockResolvedValue(true);
+    applyMemberSession(Member.of({ id: '301', name: 'پیشین' }));
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -55,5 +57,25 @@ describe('ProfileSaver', () => {
     await broken;
     expect(vi.mocked(MemberManager.saveMemberInfo)).toHaveBeenCalledTimes(1);
     expect(notify.mock.calls).toEqual([['نام و نام خانوادگی را وارد نمایید'], [Messages.requestTimedOut]]);
+  });
+
+  it('gives the login mirror the saved name, so that a comment form opened next greets the member by it', async () => {
+    const saving = new ProfileSaver().save(Member.of({ id: '301', name: 'تازه' }), vi.fn());
+    await settle();
+    replies[0](saved('تازه'));
+    await saving;
+    expect(GlobalFields.memberName).toBe('تازه');
+  });
+
+  it('stores nothing and leaves the mirror alone when the reply comes after a log-out', async () => {
+    const saving = new ProfileSaver().save(Member.of({ id: '301', name: 'تازه' }), vi.fn());
+    await settle();
+    GlobalFields.memberIsLogin = false;
+    GlobalFields.memberId = '0';
+    GlobalFields.memberName = '';
+    replies[0](saved('تازه'));
+    await saving;
+    expect(MemberManager.saveMemberInfo).not.toHaveBeenCalled();
+    expect(GlobalFields.memberName).toBe('');
   });
 });

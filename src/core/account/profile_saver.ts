@@ -1,5 +1,6 @@
 import type { Member } from '../../models/member';
 import { Web } from '../web';
+import { GlobalFields } from '../global_fields';
 import { MemberManager } from '../member_manager';
 import { acceptedReply, replyMember } from './member_call';
 
@@ -18,7 +19,11 @@ export class ProfileSaver {
     if (reply === undefined) return;
     const saved = replyMember(reply, { notify });
     if (saved === undefined || sequence < this.stored) return;
+    // A reply that comes after a log-out stores nothing: it would log the member in again at the next start.
+    if (!GlobalFields.memberIsLogin || GlobalFields.memberId !== saved.id) return;
     this.stored = sequence;
+    // The screens opened from now on (the comment forms) greet the member by the name just saved.
+    GlobalFields.memberName = saved.name ?? '';
     const write = this.writing.then(() => MemberManager.saveMemberInfo(saved));
     this.writing = write.catch(() => undefined);
     await write;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../ion_icon';
 import { call } from 'ionicons/icons';
-import { Utility } from '../../utils/utility';
 import { MemberTexts } from '../../core/member_texts';
 import { mobileError } from '../../core/member_field_rules';
 import { useSingleFlight } from '../../core/use_single_flight';
@@ -35,7 +34,7 @@ export function ForgotPasswordDialog({ initialText, onTextChange, onSend }: Forg
 
   return (
     <div className="forgot-password-dialog" role="dialog" aria-labelledby="forgot-password-title" dir="rtl">
-      <div id="forgot-password-title" className="forgot-password-title" style={{ fontSize: Utility.fontSize(17) }}>
+      <div id="forgot-password-title" className="forgot-password-title">
         {MemberTexts.forgotPasswordTitle}
       </div>
       <div className="forgot-password-body">
@@ -53,7 +52,6 @@ export function ForgotPasswordDialog({ initialText, onTextChange, onSend }: Forg
             enterKeyHint="done"
             autoComplete="off"
             aria-invalid={error !== undefined}
-            style={{ fontSize: 15 }}
             onChange={(event) => {
               setText(event.target.value);
               onTextChange(event.target.value);
@@ -64,12 +62,7 @@ export function ForgotPasswordDialog({ initialText, onTextChange, onSend }: Forg
           />
         </div>
         {error !== undefined && <div className="forgot-password-error">{error}</div>}
-        <button
-          type="button"
-          className="forgot-password-send"
-          style={{ fontSize: Utility.fontSize(15) }}
-          onClick={() => void send()}
-        >
+        <button type="button" className="forgot-password-send" onClick={() => void send()}>
           {MemberTexts.forgotPasswordSend}
         </button>
       </div>

@@ -1,4 +1,3 @@
-import { Utility } from '../../utils/utility';
 import type { MenuItem } from '../../core/account/member_menu_items';
 import './member_form.css';
 
@@ -7,25 +6,25 @@ export type MemberMenuProps = {
   value: string | undefined;
   items: readonly MenuItem[];
   onChange: (value: string) => void;
-  fontSize?: number;
+  /** The profile's province and city editor writes its menus smaller than the forms (12 against 13). */
+  small?: boolean;
 };
 
 /** A menu box of the member forms. A value that matches no item shows the hint, never the first item. */
-export function MemberMenu({ hint, value, items, onChange, fontSize = 13 }: MemberMenuProps) {
+export function MemberMenu({ hint, value, items, onChange, small = false }: MemberMenuProps) {
   const shown = items.some((item) => item.value === value) ? value : '';
   return (
     <select
-      className={'member-menu' + (shown === '' ? ' member-menu-hint' : '')}
+      className={'member-menu' + (small ? ' member-menu-small' : '') + (shown === '' ? ' member-menu-hint' : '')}
       aria-label={hint}
       value={shown}
-      style={{ fontSize: Utility.fontSize(fontSize) }}
       onChange={(event) => onChange(event.target.value)}
     >
       <option value="" disabled hidden>
         {hint}
       </option>
       {items.map((item) => (
-        <option key={item.value} value={item.value} style={{ color: '#000' }}>
+        <option key={item.value} value={item.value}>
           {item.label}
         </option>
       ))}

@@ -1,5 +1,4 @@
 import { IonSpinner } from '../ion_spinner';
-import { Utility } from '../../utils/utility';
 import './member_form.css';
 
 /** The white half-width button of the member forms; a white progress circle stands in its place while busy. */
@@ -7,12 +6,12 @@ export function MemberSubmitButton({ label, busy, onClick }: { label: string; bu
   if (busy) {
     return (
       <div className="member-submit-busy">
-        <IonSpinner name="circular" style={{ color: '#fff' }} />
+        <IonSpinner name="circular" className="member-white-spinner" />
       </div>
     );
   }
   return (
-    <button type="button" className="member-submit" style={{ fontSize: Utility.fontSize(18) }} onClick={onClick}>
+    <button type="button" className="member-submit" onClick={onClick}>
       {label}
     </button>
   );

@@ -1,7 +1,6 @@
 import { useId, type Ref } from 'react';
 import { IonIcon } from '../ion_icon';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Utility } from '../../utils/utility';
 import { MemberTexts } from '../../core/member_texts';
 import { handleActionKey } from '../action_key';
 import './member_form.css';
@@ -66,7 +65,6 @@ export function MemberTextField({
           autoComplete={autoComplete ?? 'off'}
           aria-invalid={error !== undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
-          style={{ fontSize: Utility.fontSize(18) }}
           onChange={(event) => onChange(event.target.value)}
           onKeyDown={(event) => handleActionKey(event, onEnter)}
         />

@@ -59,13 +59,7 @@ export function ProfileItem({ listener, member, icon, item, editable }: ProfileI
     <>
       <div className="profile-item" data-item={item}>
         <IonIcon className="profile-item-icon" icon={icon} aria-hidden="true" />
-        {editing ? (
-          editor()
-        ) : (
-          <div className="profile-item-value" style={{ fontSize: Utility.fontSize(13) }}>
-            {shown}
-          </div>
-        )}
+        {editing ? editor() : <div className="profile-item-value">{shown}</div>}
         {editable && !editing && (
           <button
             type="button"
@@ -73,7 +67,12 @@ export function ProfileItem({ listener, member, icon, item, editable }: ProfileI
             aria-label={MemberTexts.edit}
             onClick={rowListener.changeOnUpdateStatus}
           >
-            <IonIcon icon={pencil} style={{ fontSize: 24, color: MyTheme.css(Utility.nameToColor(shown)) }} />
+            <IonIcon
+              icon={pencil}
+              className="profile-edit-icon"
+              aria-hidden="true"
+              style={{ color: MyTheme.css(Utility.nameToColor(shown)) }}
+            />
           </button>
         )}
       </div>

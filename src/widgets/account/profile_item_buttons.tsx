@@ -8,10 +8,10 @@ export function ProfileItemButtons({ onSave, onCancel }: { onSave: () => void; o
   return (
     <div className="profile-item-buttons">
       <button type="button" className="profile-icon-button" aria-label={MemberTexts.save} onClick={onSave}>
-        <IonIcon icon={save} style={{ color: '#4caf50', fontSize: 24 }} aria-hidden="true" />
+        <IonIcon icon={save} className="profile-save-icon" aria-hidden="true" />
       </button>
       <button type="button" className="profile-icon-button" aria-label={MemberTexts.cancel} onClick={onCancel}>
-        <IonIcon icon={closeCircle} style={{ color: '#f44336', fontSize: 24 }} aria-hidden="true" />
+        <IonIcon icon={closeCircle} className="profile-cancel-icon" aria-hidden="true" />
       </button>
     </div>
   );

@@ -24,23 +24,23 @@ export function ProfileItemState({ member, listener }: { member: Member; listene
     );
 
   return (
-    <div className="profile-editor" style={{ maxWidth: 'calc(100vw - 50px)' }}>
+    <div className="profile-editor profile-editor-places">
       {stateItems.length === 0 ? (
-        <IonSpinner name="circular" role="progressbar" style={{ margin: '0 auto' }} />
+        <IonSpinner name="circular" role="progressbar" className="profile-editor-spinner" />
       ) : (
         <div className="profile-editor-menus">
           <MemberMenu
             hint={MemberTexts.state}
             value={menus.stateId}
             items={stateItems}
-            fontSize={12}
+            small
             onChange={(id) => chooser.chooseState(id)}
           />
           <MemberMenu
             hint={MemberTexts.city}
             value={menus.cityId}
             items={placeItems(menus.cityItems)}
-            fontSize={12}
+            small
             onChange={(id) => chooser.chooseCity(id)}
           />
         </div>

@@ -6,7 +6,6 @@ import { Strings } from '../../core/strings';
 import { MemberTexts } from '../../core/member_texts';
 import { emailError, itemEmptyError, passwordError } from '../../core/member_field_rules';
 import { textFieldOf, type TextItem } from '../../core/account/profile_values';
-import { Utility } from '../../utils/utility';
 import { ProfileItemButtons } from './profile_item_buttons';
 import './profile_item.css';
 
@@ -55,7 +54,7 @@ export function ProfileItemText({ member, item, listener, hideText }: ProfileIte
 
   return (
     <div className="profile-editor">
-      <div className="profile-editor-field" style={{ maxWidth: 'calc(100vw - 100px)' }}>
+      <div className="profile-editor-field">
         <label htmlFor={id}>{labels[item]}</label>
         <input
           id={id}
@@ -67,7 +66,6 @@ export function ProfileItemText({ member, item, listener, hideText }: ProfileIte
           enterKeyHint="done"
           autoComplete={hideText ? 'new-password' : 'off'}
           aria-invalid={error !== undefined}
-          style={{ fontSize: Utility.fontSize(12) }}
           onChange={(event) => setText(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.currentTarget.blur();

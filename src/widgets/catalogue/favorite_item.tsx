@@ -6,7 +6,7 @@ import type { Favorite } from '../../models/catalogue/favorite';
 import { Utility } from '../../utils/utility';
 import { MaterialIcon } from '../material_icon';
 import { NetworkImage } from '../network_image';
-import { ProductCard } from '../product_card';
+import { ProductCard, ProductCardTitle } from '../product_card';
 import './catalogue_rows.css';
 
 /** A favourite product: picture, title and category; a tap opens the product, the red icon removes it. */
@@ -21,7 +21,9 @@ export function FavoriteItem({ favorite, listener }: { favorite: Favorite; liste
       <div className="catalogue-card-row catalogue-card-row-centred">
         <NetworkImage src={favorite.picture} width={70} height={70} fit="contain" firstWait={5000} timeout={16000} />
         <div className="catalogue-card-texts favorite-item-texts">
-          <div className="product-title favorite-item-title">{Utility.eToP(favorite.productTitle)}</div>
+          <ProductCardTitle className="product-title favorite-item-title">
+            {Utility.eToP(favorite.productTitle)}
+          </ProductCardTitle>
           <div className="catalogue-one-line favorite-item-category">{Utility.eToP(favorite.categoryTitle)}</div>
         </div>
         {GlobalFields.memberIsLogin && (

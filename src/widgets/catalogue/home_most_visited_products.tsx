@@ -1,7 +1,7 @@
 import { GlobalFields, useGlobalFields } from '../../core/global_fields';
 import { HomeTexts } from '../../core/home_texts';
 import type { Product } from '../../models/product';
-import { openProductDetail } from '../home_navigation';
+import { openDetailOf } from '../home_navigation';
 import { HomeStrip } from './home_strip';
 import { MostVisitedProductItem } from './most_visited_product_item';
 
@@ -11,7 +11,7 @@ export function HomeMostVisitedProducts({ products }: { products: readonly Produ
   return (
     <HomeStrip height={loggedIn ? 180 : 160} label={HomeTexts.mostVisitedProducts}>
       {products.map((product, index) => (
-        <MostVisitedProductItem key={`${index}:${product.id}`} product={product} onOpen={openProductDetail} />
+        <MostVisitedProductItem key={`${index}:${product.id}`} product={product} onOpen={openDetailOf} />
       ))}
     </HomeStrip>
   );

@@ -1,7 +1,7 @@
 import { GlobalFields, useGlobalFields } from '../../core/global_fields';
 import { HomeTexts } from '../../core/home_texts';
 import type { Product } from '../../models/product';
-import { openProductDetail } from '../home_navigation';
+import { openDetailOf } from '../home_navigation';
 import { HomeStrip } from './home_strip';
 import { SpecialProductItem } from './special_product_item';
 
@@ -11,7 +11,7 @@ export function HomeSpecialProducts({ products }: { products: readonly Product[]
   return (
     <HomeStrip height={loggedIn ? 210 : 190} label={HomeTexts.specialProducts}>
       {products.map((product, index) => (
-        <SpecialProductItem key={`${index}:${product.id}`} product={product} onOpen={openProductDetail} />
+        <SpecialProductItem key={`${index}:${product.id}`} product={product} onOpen={openDetailOf} />
       ))}
     </HomeStrip>
   );
