@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Utility } from '../utils/utility';
 import { NetworkImage } from './network_image';
 import { ProductCardTitle } from './product_card';
 import { ProductPriceLine } from './product_price_line';
@@ -14,19 +13,14 @@ export type ProductRowLayoutProps = {
   icons?: ReactNode;
 };
 
-/**
- * The inside of a product's row card: picture, title (and a second line), the price line, then its icons. Its texts
- * are drawn in Persian digits.
- */
+/** The inside of a product's row card: picture, title (and a second line), the price line, then its icons. */
 export function ProductRowLayout({ picture, title, subtitle, price, icons }: ProductRowLayoutProps) {
   return (
     <div className="catalogue-card-row">
       <NetworkImage src={picture} width={80} height={80} fit="fill" firstWait={5000} timeout={16000} />
       <div className="catalogue-card-texts">
-        <ProductCardTitle className="product-title product-row-title">{Utility.eToP(title)}</ProductCardTitle>
-        {subtitle !== undefined && (
-          <div className="catalogue-one-line product-row-subtitle">{Utility.eToP(subtitle)}</div>
-        )}
+        <ProductCardTitle className="product-title product-row-title">{title}</ProductCardTitle>
+        {subtitle !== undefined && <div className="catalogue-one-line product-row-subtitle">{subtitle}</div>}
         <div className="product-row-price">
           <ProductPriceLine price={price} />
         </div>
@@ -46,7 +40,7 @@ export type ProductGridLayoutProps = {
   action?: ReactNode;
 };
 
-/** The inside of a product's grid card: picture, title over two lines (in Persian digits), the price line and its button. */
+/** The inside of a product's grid card: picture, title over two lines, then the price line and its button. */
 export function ProductGridLayout({ picture, overPicture, title, price, action }: ProductGridLayoutProps) {
   return (
     <>
@@ -54,9 +48,7 @@ export function ProductGridLayout({ picture, overPicture, title, price, action }
         <NetworkImage src={picture} width="100%" height="100%" fit="contain" firstWait={5000} timeout={16000} />
         {overPicture}
       </div>
-      <ProductCardTitle className="product-title catalogue-two-lines product-grid-title">
-        {Utility.eToP(title)}
-      </ProductCardTitle>
+      <ProductCardTitle className="product-title catalogue-two-lines product-grid-title">{title}</ProductCardTitle>
       <div className="product-grid-price">
         <ProductPriceLine price={price} />
         {action}

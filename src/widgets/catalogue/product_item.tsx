@@ -1,6 +1,7 @@
 import { GlobalFields } from '../../core/global_fields';
 import type { IProductListener } from '../../interfaces/i_product_listener';
 import type { Product } from '../../models/product';
+import { Utility } from '../../utils/utility';
 import { AddToCartButton } from '../add_to_cart_button';
 import { FavoriteStarButton } from './favorite_star_button';
 import { ProductCard } from '../product_card';
@@ -25,8 +26,8 @@ export function ProductItem({ index, product, listener, showCategory }: ProductI
     >
       <ProductRowLayout
         picture={product.picture}
-        title={product.title}
-        subtitle={showCategory ? (product.categoryTitle ?? '') : undefined}
+        title={Utility.eToP(product.title)}
+        subtitle={showCategory ? (Utility.eToP(product.categoryTitle) ?? '') : undefined}
         price={product.price}
         icons={
           GlobalFields.memberIsLogin && (

@@ -1,6 +1,7 @@
 import { GlobalFields } from '../../core/global_fields';
 import type { IProductListener } from '../../interfaces/i_product_listener';
 import type { Product } from '../../models/product';
+import { Utility } from '../../utils/utility';
 import { AddToCartButton } from '../add_to_cart_button';
 import { FavoriteStarButton } from './favorite_star_button';
 import { ProductCard } from '../product_card';
@@ -35,7 +36,7 @@ export function ProductItemCustom({ index, product, listener }: ProductItemCusto
             </div>
           )
         }
-        title={product.title}
+        title={Utility.eToP(product.title)}
         price={product.price}
         action={loggedIn && <AddToCartButton onTap={() => listener.onAddToCart(product)} />}
       />
