@@ -34,6 +34,13 @@ function cards(screen: Locator, kind: string): Locator {
 test('the photo gallery: a grid of albums, an album’s page with its date, the no-image picture and the zoom', async ({
   page,
 }) => {
+  // Every album of the seed has its picture: the last one comes without it.
+  await changeReply(page, 'qiv.photoGallery.getPhotoGalleryListForApp', (reply) => {
+    const data = (reply as JsonObject).data as JsonObject[];
+    const last = { ...data.at(-1)! };
+    delete last.picture;
+    return { ...(reply as JsonObject), data: [...data.slice(0, -1), last] };
+  });
   const grid = await openContentScreen(page, photoGallery.header, photoGallery.title);
   const albums = await standInData(page, 'qiv.photoGallery.getPhotoGalleryListForApp');
   await expect(cards(grid, 'photo-gallery-item')).toHaveCount(albums.length);
@@ -58,7 +65,7 @@ test('the photo gallery: a grid of albums, an album’s page with its date, the 
   await expect(page.locator('.picture-zoom-page')).toHaveCount(0);
   await goBackTo(page, photoGallery.title);
 
-  const withoutPicture = albums.find((a) => a.picture === undefined)!;
+  const withoutPicture = albums.at(-1)!;
   const card = cards(grid, 'photo-gallery-item').filter({ hasText: String(withoutPicture.title) });
   await expect(card.locator('[data-picture]')).toHaveAttribute('data-picture', /\/file\/1481$/);
   await card.click();
