@@ -16,6 +16,7 @@ import {
 } from './support/content_pages';
 import { openHome } from './support/home_page';
 import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
+import { savedByTap, withoutShareSheet } from './support/share_sheet';
 import { failService, requestLog } from './support/stand_in';
 import { showRow, walkList } from './support/windowed_list';
 
@@ -91,9 +92,10 @@ test('the photo gallery reloads by a pull; a pull without a reply keeps the grid
   await expect(cards(grid, 'photo-gallery-item')).toHaveCount(count);
 });
 
-test('certificates: the grid opens a zoomable gallery whose picture on screen is shared with the title', async ({
+test('certificates: the grid opens a zoomable gallery whose picture on screen is shared with the title; a browser without a share sheet saves it under its own name', async ({
   page,
 }) => {
+  await withoutShareSheet(page);
   const grid = await openContentScreen(page, certificates.header, certificates.title);
   const list = await standInData(page, 'qiv.certificates.getCertificatesListForApp');
   await expect(cards(grid, 'certificate-item')).toHaveCount(list.length);
@@ -111,9 +113,9 @@ test('certificates: the grid opens a zoomable gallery whose picture on screen is
   await swipeToNextPicture(page);
   await expect(active).toHaveAttribute('data-picture', new RegExp(`${pictures[1].name}$`));
 
-  await page.getByRole('button', { name: HomeTexts.sharePicture }).click();
-  await expect.poll(() => sharedFiles(page)).toHaveLength(1);
-  expect((await sharedFiles(page))[0]).toMatchObject({ name: pictures[1].name, text: twoPages.title });
+  const saved = await savedByTap(page, () => page.getByRole('button', { name: HomeTexts.sharePicture }).click());
+  expect([saved.name, saved.bytes.subarray(0, 4).toString('latin1')]).toEqual([pictures[1].name, '\x89PNG']);
+  expect(await sharedFiles(page)).toEqual([expect.objectContaining({ name: pictures[1].name, text: twoPages.title })]);
 
   await active.dblclick();
   await expect.poll(() => isZoomed(page)).toBe(true);
