@@ -16,6 +16,7 @@ import {
 } from './support/content_pages';
 import { openHome } from './support/home_page';
 import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
+import { savedByTap, withoutShareSheet } from './support/share_sheet';
 import { failService, requestLog } from './support/stand_in';
 import { showRow, walkList } from './support/windowed_list';
 
@@ -34,6 +35,13 @@ function cards(screen: Locator, kind: string): Locator {
 test('the photo gallery: a grid of albums, an album’s page with its date, the no-image picture and the zoom', async ({
   page,
 }) => {
+  // Every album of the seed has its picture: the last one comes without it.
+  await changeReply(page, 'qiv.photoGallery.getPhotoGalleryListForApp', (reply) => {
+    const data = (reply as JsonObject).data as JsonObject[];
+    const last = { ...data.at(-1)! };
+    delete last.picture;
+    return { ...(reply as JsonObject), data: [...data.slice(0, -1), last] };
+  });
   const grid = await openContentScreen(page, photoGallery.header, photoGallery.title);
   const albums = await standInData(page, 'qiv.photoGallery.getPhotoGalleryListForApp');
   await expect(cards(grid, 'photo-gallery-item')).toHaveCount(albums.length);
@@ -58,7 +66,7 @@ test('the photo gallery: a grid of albums, an album’s page with its date, the 
   await expect(page.locator('.picture-zoom-page')).toHaveCount(0);
   await goBackTo(page, photoGallery.title);
 
-  const withoutPicture = albums.find((a) => a.picture === undefined)!;
+  const withoutPicture = albums.at(-1)!;
   const card = cards(grid, 'photo-gallery-item').filter({ hasText: String(withoutPicture.title) });
   await expect(card.locator('[data-picture]')).toHaveAttribute('data-picture', /\/file\/1481$/);
   await card.click();
@@ -84,9 +92,10 @@ test('the photo gallery reloads by a pull; a pull without a reply keeps the grid
   await expect(cards(grid, 'photo-gallery-item')).toHaveCount(count);
 });
 
-test('certificates: the grid opens a zoomable gallery whose picture on screen is shared with the title', async ({
+test('certificates: the grid opens a zoomable gallery whose picture on screen is shared with the title; a browser without a share sheet saves it under its own name', async ({
   page,
 }) => {
+  await withoutShareSheet(page);
   const grid = await openContentScreen(page, certificates.header, certificates.title);
   const list = await standInData(page, 'qiv.certificates.getCertificatesListForApp');
   await expect(cards(grid, 'certificate-item')).toHaveCount(list.length);
@@ -104,9 +113,9 @@ test('certificates: the grid opens a zoomable gallery whose picture on screen is
   await swipeToNextPicture(page);
   await expect(active).toHaveAttribute('data-picture', new RegExp(`${pictures[1].name}$`));
 
-  await page.getByRole('button', { name: HomeTexts.sharePicture }).click();
-  await expect.poll(() => sharedFiles(page)).toHaveLength(1);
-  expect((await sharedFiles(page))[0]).toMatchObject({ name: pictures[1].name, text: twoPages.title });
+  const saved = await savedByTap(page, () => page.getByRole('button', { name: HomeTexts.sharePicture }).click());
+  expect([saved.name, saved.bytes.subarray(0, 4).toString('latin1')]).toEqual([pictures[1].name, '\x89PNG']);
+  expect(await sharedFiles(page)).toEqual([expect.objectContaining({ name: pictures[1].name, text: twoPages.title })]);
 
   await active.dblclick();
   await expect.poll(() => isZoomed(page)).toBe(true);
