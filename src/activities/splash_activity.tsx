@@ -3,6 +3,7 @@ import { GlobalFields } from '../core/global_fields';
 import { userIsLogin } from '../core/splash_actions';
 import { Strings } from '../core/strings';
 import { Utility } from '../utils/utility';
+import { LaunchScreen } from '../platform/launch_screen';
 import { openMainShell } from '../navigation/screen_table';
 import './splash_activity.css';
 
@@ -31,6 +32,7 @@ export function SplashActivity() {
   const [arrived, setArrived] = useState(0);
 
   useEffect(() => {
+    LaunchScreen.hide();
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const after = (ms: number) =>
