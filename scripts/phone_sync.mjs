@@ -4,7 +4,7 @@
 // the app's id, name, version name and build number into both projects.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { delimiter, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { phoneAppSettings, writePhoneAppSettings } from './phone_project_settings.mjs';
 
@@ -25,7 +25,7 @@ function nodeForCapacitor() {
 /** @param {string} node @param {string[]} args */
 function run(node, args) {
   // Whatever the tool starts in turn runs on the same Node.
-  const env = { ...process.env, PATH: `${dirname(node)}:${process.env.PATH ?? ''}` };
+  const env = { ...process.env, PATH: `${dirname(node)}${delimiter}${process.env.PATH ?? ''}` };
   const { status, error } = spawnSync(node, args, { cwd: root, stdio: 'inherit', env });
   if (error) throw error;
   if (status !== 0) process.exit(status ?? 1);
