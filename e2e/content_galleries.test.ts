@@ -15,7 +15,7 @@ import {
   standInData,
 } from './support/content_pages';
 import { openHome } from './support/home_page';
-import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
+import { isZoomed, swipeToNextPicture, swipeToPreviousPicture } from './support/picture_gallery';
 import { savedByTap, withoutShareSheet } from './support/share_sheet';
 import { failService, requestLog } from './support/stand_in';
 import { showRow, walkList } from './support/windowed_list';
@@ -262,4 +262,43 @@ test('a list that the server refuses shows the refusal’s message and the empty
   await expect(screen.getByText('سرویس در دسترس نیست')).toBeVisible();
   await expect(screen.getByText(Messages.emptyResult)).toBeVisible();
   await expect(screen.locator('.pull-to-refresh')).toHaveCount(0);
+});
+
+test('a certificate’s pictures run left to right: a swipe to the left brings the next; share sits at the bottom right', async ({
+  page,
+}) => {
+  const grid = await openContentScreen(page, certificates.header, certificates.title);
+  const list = await standInData(page, 'qiv.certificates.getCertificatesListForApp');
+  const certificate = list.find((c) => (c.gallery as JsonObject[]).length >= 2)!;
+  const pictures = (certificate.gallery as JsonObject[]).map((picture) => new RegExp(`${picture.name}$`));
+  await cards(grid, 'certificate-item')
+    .filter({ hasText: String(certificate.title) })
+    .click();
+  const active = page.locator('.photo-view-gallery .swiper-slide-active [data-picture]');
+  await expect(active).toHaveAttribute('data-picture', pictures[0]);
+  await expect(active.locator('img')).toBeVisible();
+
+  // Before the first picture there is none: a swipe to the right only bounces.
+  await swipeToPreviousPicture(page);
+  await expect(active).toHaveAttribute('data-picture', pictures[0]);
+  await swipeToNextPicture(page);
+  await expect(active).toHaveAttribute('data-picture', pictures[1]);
+  const lefts = await page
+    .locator('.photo-view-gallery .swiper-slide')
+    .evaluateAll((slides) => slides.slice(0, 2).map((slide) => slide.getBoundingClientRect().left));
+  expect(lefts[1]).toBeGreaterThan(lefts[0]);
+  await swipeToPreviousPicture(page);
+  await expect(active).toHaveAttribute('data-picture', pictures[0]);
+
+  const { width, height } = page.viewportSize()!;
+  const share = (await page.getByRole('button', { name: HomeTexts.sharePicture }).boundingBox())!;
+  expect([Math.round(width - share.x - share.width), Math.round(height - share.y - share.height)]).toEqual([16, 16]);
+});
+
+test('the full-screen pictures are dialogs named by what they show', async ({ page }) => {
+  const grid = await openContentScreen(page, photoGallery.header, photoGallery.title);
+  await cards(grid, 'photo-gallery-item').first().click();
+  const detail = await screenTitled(page, ContentTexts.photoDetail);
+  await detail.getByRole('button', { name: ContentTexts.zoomPicture }).click();
+  await expect(page.getByRole('dialog', { name: ContentTexts.zoomPicture })).toBeVisible();
 });

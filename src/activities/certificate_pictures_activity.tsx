@@ -25,9 +25,10 @@ export function CertificatePicturesActivity({ certificate }: { certificate: Cert
   }
 
   return (
-    <div className="certificate-pictures" dir="rtl">
+    <div className="certificate-pictures" dir="ltr">
       <PhotoViewGallery
         pictures={certificate.gallery.map((picture) => picture.url)}
+        direction="ltr"
         onPageChanged={(index) => {
           certificateGalleryIndex.value = index;
         }}
