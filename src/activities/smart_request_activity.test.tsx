@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalFields } from '../core/global_fields';
 import { Messages } from '../core/messages';
-import { clearSmartRequestState } from '../core/inquiry/smart_request_state';
+import { smartRequestStore } from '../core/inquiry/smart_request_store';
 import * as template from '../core/inquiry/smart_request_template';
 import { Web } from '../core/web';
 import { Utility } from '../utils/utility';
@@ -30,15 +30,16 @@ const saved = {
 
 describe('SmartRequestActivity with a saved inquiry', () => {
   beforeEach(() => {
-    clearSmartRequestState();
+    smartRequestStore.clearData();
     GlobalFields.memberIsVerified = true;
     vi.spyOn(Utility, 'hasInternetConnection').mockResolvedValue(true);
     vi.spyOn(Web, 'getSettings').mockResolvedValue({ smartRequestDescription: 'note 1' });
     vi.spyOn(template, 'loadTemplate').mockResolvedValue(rows);
   });
   afterEach(() => {
+    cleanup();
     vi.restoreAllMocks();
-    clearSmartRequestState();
+    smartRequestStore.clearData();
   });
 
   it('loads an archived inquiry by its id, with its base values, products and counts', async () => {
