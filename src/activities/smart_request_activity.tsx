@@ -158,7 +158,7 @@ export function SmartRequestActivity({ backTo, type, id }: ScreenInputs['SmartRe
           )}
         </div>
         {rowCount === 0 && <ProgressCircle />}
-        <div className="smart-request-total" aria-label={SmartRequestTexts.grandTotal}>
+        <div className="smart-request-total">
           <div>{SmartRequestTexts.grandTotal}</div>
           {isVerified ? (
             <div className="smart-request-grand-total">
