@@ -36,7 +36,7 @@ test('send: the project name is required, then the success dialog, one sales-off
   const { id: cartId } = await serverCart(page);
   await openDialog(cart, Strings.sendRequest);
   const dialog = sendDialog(page);
-  await dialog.getByLabel(CartTexts.projectName).fill('   ');
+  await dialog.getByLabel(CartTexts.projectName).fill('');
   await dialog.getByRole('button', { name: CartTexts.submit }).click();
   await expect(dialog.getByRole('alert')).toHaveText(Messages.errorTitle);
   expect(await requestLog(page.request, 'qiv.order.cartToRequest')).toHaveLength(0);

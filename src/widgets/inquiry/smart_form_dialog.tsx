@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Utility } from '../../utils/utility';
 import '../count_dialog.css';
 import './smart_request.css';
 
@@ -14,9 +13,7 @@ type SmartFormDialogProps = {
 export function SmartFormDialog({ title, submitLabel, onSubmit, children }: SmartFormDialogProps) {
   return (
     <div className="count-dialog" dir="rtl" role="dialog" aria-label={title}>
-      <div className="count-dialog-title smart-dialog-title" style={{ fontSize: Utility.fontSize(15) }}>
-        {title}
-      </div>
+      <div className="count-dialog-title smart-dialog-title">{title}</div>
       <form
         className="count-dialog-form"
         noValidate
