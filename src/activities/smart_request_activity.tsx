@@ -44,6 +44,7 @@ import { TwoButtonWidget } from '../widgets/two_button_widget';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useOnStart } from '../widgets/use_on_start';
 import '../widgets/inquiry/smart_request.css';
+import { openDialog } from '../widgets/open_dialog';
 
 type SmartRequestActivityProps = ScreenInputs['SmartRequestActivity'];
 
@@ -248,19 +249,16 @@ export function SmartRequestActivity({ backTo, type, id }: SmartRequestActivityP
   }
 
   function showSendDialog(kind: SendKind) {
-    const dialog = nav.open(
-      () => (
-        <SmartSendDialog
-          kind={kind}
-          initial={fields.current}
-          onChange={(changed) => {
-            fields.current = changed;
-          }}
-          onSubmit={() => send(kind, dialog)}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    const dialog = openDialog(() => (
+      <SmartSendDialog
+        kind={kind}
+        initial={fields.current}
+        onChange={(changed) => {
+          fields.current = changed;
+        }}
+        onSubmit={() => send(kind, dialog)}
+      />
+    ));
   }
 
   function runChecks(kind: SendKind) {

@@ -6,11 +6,11 @@ import { rowTotal, unitPrice } from '../../core/inquiry/smart_request_list';
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
 import type { ISmartRequest } from '../../interfaces/i_smart_request';
 import { othersTag, type SmartRequest } from '../../models/smart_request';
-import { nav } from '../../navigation/nav';
 import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { SmartCountDialog } from './smart_count_dialog';
 import './smart_request.css';
+import { openDialog } from '../open_dialog';
 
 type SmartRequestItemWidgetProps = {
   smartRequest: SmartRequest;
@@ -57,23 +57,20 @@ export function SmartRequestItemWidget({ smartRequest: row, index, iSmartRequest
   }
 
   function showCountDialog() {
-    const dialog = nav.open(
-      () => (
-        <SmartCountDialog
-          title={row.label}
-          unit={row.product.unit}
-          text={countText.current}
-          onTextChange={(text) => {
-            countText.current = text;
-          }}
-          onCount={(count) => {
-            dialog.close();
-            iSmartRequest.onSelectCount(count, false, index);
-          }}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    const dialog = openDialog(() => (
+      <SmartCountDialog
+        title={row.label}
+        unit={row.product.unit}
+        text={countText.current}
+        onTextChange={(text) => {
+          countText.current = text;
+        }}
+        onCount={(count) => {
+          dialog.close();
+          iSmartRequest.onSelectCount(count, false, index);
+        }}
+      />
+    ));
   }
 
   return (
