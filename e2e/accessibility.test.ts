@@ -172,6 +172,7 @@ async function untilAnimated(element: Locator): Promise<void> {
   await element.evaluate((node) => Promise.all(node.getAnimations().map((animation) => animation.finished)));
 }
 
+/** Goes back as the system back does, and waits until the page or dialog on top is gone. */
 async function back(page: Page): Promise<void> {
   const layers = page.locator('.nav-layer');
   const depth = await layers.count();
