@@ -14,7 +14,7 @@ import { Messages } from '../core/messages';
 import { MyTheme } from '../core/my_theme';
 import { Strings } from '../core/strings';
 import type { ICartListener } from '../interfaces/i_cart_listener';
-import { nav, type EntryHandle } from '../navigation/nav';
+import type { EntryHandle } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
@@ -33,6 +33,7 @@ import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import './cart_activity.css';
+import { openDialog } from '../widgets/open_dialog';
 
 const noTexts: CartRequestTexts = { title: '', description: '' };
 
@@ -136,20 +137,17 @@ export function CartActivity() {
   function showDialog(kind: 'send' | 'archive') {
     const texts = kind === 'send' ? sendTexts : archiveTexts;
     const submit = kind === 'send' ? cartToRequest : cartToArchive;
-    const dialog = nav.open(
-      () => (
-        <CartRequestDialog
-          heading={kind === 'send' ? Strings.sendRequest : CartTexts.archiveDialogTitle}
-          withDescription={kind === 'send'}
-          initial={texts.current}
-          onChange={(typed) => {
-            texts.current = typed;
-          }}
-          onSubmit={(typed) => submit(dialog, typed)}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    const dialog = openDialog(() => (
+      <CartRequestDialog
+        heading={kind === 'send' ? Strings.sendRequest : CartTexts.archiveDialogTitle}
+        withDescription={kind === 'send'}
+        initial={texts.current}
+        onChange={(typed) => {
+          texts.current = typed;
+        }}
+        onSubmit={(typed) => submit(dialog, typed)}
+      />
+    ));
   }
 
   const hasLines = cart !== undefined && cart.items.length > 0;

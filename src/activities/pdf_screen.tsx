@@ -32,7 +32,7 @@ export function PDFScreen({ path, title }: ScreenInputs['PDFScreen']) {
   }, [path]);
 
   return (
-    <Scaffold appBar={<ContentAppBar title={title} />}>
+    <Scaffold appBar={<ContentAppBar title={title} />} bodyLabel={title}>
       {file.state === 'reading' && <ProgressCircle />}
       {file.state === 'missing' && <EmptyResult />}
       {file.state === 'read' && <LazyPage page={pdfDocumentView} inputs={{ data: file.data }} />}

@@ -1,5 +1,6 @@
 import './history_views.css';
 import { useEffect, useRef, useState } from 'react';
+import { DialogFrame } from '../dialog_frame';
 import { IonIcon } from '../ion_icon';
 import { documentText } from 'ionicons/icons';
 import { RequestTexts } from '../../core/cart/request_texts';
@@ -35,10 +36,12 @@ export function ArchiveSendDialog({
   };
 
   return (
-    <div className="alert-dialog archive-send-dialog" role="dialog" aria-label={Strings.sendRequest} dir="rtl">
-      <div className="alert-dialog-title" style={{ fontSize: Utility.fontSize(16) }}>
-        {Strings.sendRequest}
-      </div>
+    <DialogFrame
+      title={Strings.sendRequest}
+      className="alert-dialog archive-send-dialog"
+      titleClassName="alert-dialog-title"
+      titleSize={16}
+    >
       <label className="archive-send-field">
         <span className="archive-send-label" style={{ fontSize: Utility.fontSize(12) }}>
           {Strings.description}
@@ -67,6 +70,6 @@ export function ArchiveSendDialog({
           {RequestTexts.send}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

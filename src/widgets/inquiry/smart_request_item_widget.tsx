@@ -7,12 +7,12 @@ import { smartRequestStore, useSmartRequest } from '../../core/inquiry/smart_req
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
 import type { ISmartRequest } from '../../interfaces/i_smart_request';
 import { othersTag } from '../../models/smart_request';
-import { nav } from '../../navigation/nav';
 import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { IonIcon } from '../ion_icon';
 import { SmartCountDialog } from './smart_count_dialog';
 import './smart_request.css';
+import { openDialog } from '../open_dialog';
 
 type SmartRequestItemWidgetProps = {
   /** The row's position in the inquiry, from 0. */
@@ -57,23 +57,20 @@ export const SmartRequestItemWidget = memo(function SmartRequestItemWidget({
   }
 
   function showCountDialog() {
-    const dialog = nav.open(
-      () => (
-        <SmartCountDialog
-          title={label}
-          unit={row.product.unit}
-          text={countText.current}
-          onTextChange={(text) => {
-            countText.current = text;
-          }}
-          onCount={(checked) => {
-            dialog.close();
-            smartRequestStore.selectCount(index, checked);
-          }}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    const dialog = openDialog(() => (
+      <SmartCountDialog
+        title={label}
+        unit={row.product.unit}
+        text={countText.current}
+        onTextChange={(text) => {
+          countText.current = text;
+        }}
+        onCount={(checked) => {
+          dialog.close();
+          smartRequestStore.selectCount(index, checked);
+        }}
+      />
+    ));
   }
 
   return (

@@ -5,9 +5,10 @@ import { archiveInquiry, sendInquiry, type SendKind } from '../../core/inquiry/s
 import { smartRequestStore } from '../../core/inquiry/smart_request_store';
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
 import { useSingleFlight } from '../../core/use_single_flight';
-import { nav, type EntryHandle } from '../../navigation/nav';
+import type { EntryHandle } from '../../navigation/nav';
 import { Utility } from '../../utils/utility';
 import { showAlertDialog } from '../alert_dialog_builder';
+import { openDialog } from '../open_dialog';
 import { SmartSendDialog, type SmartSendFields } from './smart_send_dialog';
 
 const noFields: SmartSendFields = { title: '', description: '' };
@@ -48,19 +49,16 @@ export function useSmartRequestSending(notify: Notify, isMounted: () => boolean)
   }
 
   function showSendDialog(kind: SendKind) {
-    const dialog = nav.open(
-      () => (
-        <SmartSendDialog
-          kind={kind}
-          initial={fields.current[kind]}
-          onChange={(changed) => {
-            fields.current[kind] = changed;
-          }}
-          onSubmit={() => post(kind, dialog)}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    const dialog = openDialog(() => (
+      <SmartSendDialog
+        kind={kind}
+        initial={fields.current[kind]}
+        onChange={(changed) => {
+          fields.current[kind] = changed;
+        }}
+        onSubmit={() => post(kind, dialog)}
+      />
+    ));
   }
 
   return function askToSend(kind: SendKind) {
