@@ -3,7 +3,7 @@ import { ImageLoader } from '../utils/image_loader';
 import { NetworkUtil } from '../utils/network_util';
 import { useNearView } from './use_near_view';
 
-const loader = new ImageLoader((url, timeoutMs) => NetworkUtil.downloadFile(url, { timeoutMs }));
+const loader = new ImageLoader((url, timeoutMs, priority) => NetworkUtil.downloadFile(url, { timeoutMs, priority }));
 
 export type NetworkImageProps = {
   src: string | undefined;
@@ -15,6 +15,8 @@ export type NetworkImageProps = {
   firstWait?: number;
   /** Time allowed for each attempt, in ms. */
   timeout?: number;
+  /** "high" for the picture that the page is first seen by; the browser's own rank when left out. */
+  priority?: RequestPriority;
   className?: string;
   style?: CSSProperties;
 };
@@ -34,6 +36,7 @@ export function NetworkImage({
   fit = 'cover',
   firstWait = 5000,
   timeout = 16000,
+  priority,
   className,
   style,
 }: NetworkImageProps) {
@@ -53,7 +56,7 @@ export function NetworkImage({
   useEffect(() => {
     if (src === undefined || src === '' || !near) return;
     let live = true;
-    loader.load(src, { firstWait, timeout }).then(
+    loader.load(src, { firstWait, timeout, priority }).then(
       (url) => {
         if (live) setShown({ src, url });
       },
@@ -62,7 +65,7 @@ export function NetworkImage({
     return () => {
       live = false;
     };
-  }, [src, firstWait, timeout, near]);
+  }, [src, firstWait, timeout, priority, near]);
 
   const url = shown !== undefined && shown.src === src && broken !== src ? shown.url : undefined;
 

@@ -10,12 +10,23 @@ function openSlide(slider: Sliders): void {
   else if (slider.type === 'product') openSliderProduct(slider);
 }
 
-/** A page of the home slider: its picture, title and, for an offer, the way to its details. */
-export function SliderPage({ slider }: { slider: Sliders }) {
+/**
+ * A page of the home slider: its picture, title and, for an offer, the way to its details. The first page's picture is
+ * fetched at high rank: the home page is first seen by it.
+ */
+export function SliderPage({ slider, first = false }: { slider: Sliders; first?: boolean }) {
   return (
     <>
       <div className="slider-picture" onClick={() => openSlide(slider)}>
-        <NetworkImage src={slider.picture} width="100%" height="100%" fit="fill" firstWait={5000} timeout={16000} />
+        <NetworkImage
+          src={slider.picture}
+          width="100%"
+          height="100%"
+          fit="fill"
+          firstWait={5000}
+          timeout={16000}
+          priority={first ? 'high' : undefined}
+        />
       </div>
       <div className="slider-band">
         <div className="slider-title" style={{ fontSize: Utility.fontSize(12) }}>
@@ -53,7 +64,7 @@ export function SliderStill({ sliders, onTouch }: { sliders: readonly Sliders[];
   return (
     <div className="slider-swiper slider-still" dir="rtl" onPointerDown={onTouch}>
       <div className="slider-page">
-        <SliderPage slider={sliders[0]} />
+        <SliderPage slider={sliders[0]} first />
       </div>
       <div className="slider-still-dots" aria-hidden="true">
         {sliders.map((slider, index) => (
