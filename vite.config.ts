@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/vite_precompress';
+import { splashFirstFrame } from './scripts/vite_splash_first_frame';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -54,7 +55,8 @@ function pdfjsAssets(): Plugin {
 
 // Libraries fetch some of their own code on first use (Capacitor plugins' browser code, Ionic's tap effect and
 // input helpers). The page asks for those chunks with the first download, so that a first use after the
-// connection went away still finds them; a chunk that fails to come is only a console warning.
+// connection went away still finds them; a chunk that fails to come is only a console warning. They are asked for
+// at low rank: the splash's first frame and the app's own code come first.
 const libraryCodeOnFirstUse = /[\\/]node_modules[\\/](@capacitor|@ionic[\\/]core)[\\/]/;
 function fetchLibraryCodeWithFirstDownload(): Plugin {
   return {
@@ -79,7 +81,7 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
         }
         return [...wanted].map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `./${fileName}` },
           injectTo: 'head' as const,
         }));
       },
@@ -88,7 +90,7 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), pdfjsAssets(), fetchLibraryCodeWithFirstDownload(), precompress()],
+  plugins: [react(), pdfjsAssets(), fetchLibraryCodeWithFirstDownload(), splashFirstFrame(), precompress()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -38,7 +38,7 @@ test.describe('without a connection', () => {
     const errors = pageErrors(page);
     await resetStandIn(page.request);
     await page.goto('/');
-    await expect(page.locator('.splash')).toBeVisible();
+    await expect(page.locator('.nav-layer[data-route="SplashActivity"] .splash')).toBeVisible();
     await context.setOffline(true);
     await expect(shell(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(Messages.checkInternetConnection)).toBeVisible();
