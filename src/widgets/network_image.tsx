@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { ImageLoader } from '../utils/image_loader';
 import { NetworkUtil } from '../utils/network_util';
 import { useNearView } from './use_near_view';
@@ -17,6 +17,8 @@ export type NetworkImageProps = {
   timeout?: number;
   /** "high" for the picture that the page is first seen by; the browser's own rank when left out. */
   priority?: RequestPriority;
+  /** Told once the picture is drawn, or once it cannot be (every attempt failed, or it does not decode). */
+  onSettled?: () => void;
   className?: string;
   style?: CSSProperties;
 };
@@ -37,6 +39,7 @@ export function NetworkImage({
   firstWait = 5000,
   timeout = 16000,
   priority,
+  onSettled,
   className,
   style,
 }: NetworkImageProps) {
@@ -49,6 +52,7 @@ export function NetworkImage({
   const picture = useRef<HTMLImageElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearView(frame);
+  const settled = useEffectEvent(() => onSettled?.());
 
   // Held from the start, so that a picture already in memory stays there while this view shows it, near or not.
   useEffect(() => (src === undefined || src === '' ? undefined : loader.hold(src)), [src]);
@@ -60,7 +64,9 @@ export function NetworkImage({
       (url) => {
         if (live) setShown({ src, url });
       },
-      () => undefined,
+      () => {
+        if (live) settled();
+      },
     );
     return () => {
       live = false;
@@ -76,7 +82,9 @@ export function NetworkImage({
     // A picture that cannot be decoded also fails to load: the error handler below drops it.
     image.decode().then(
       () => {
-        if (live) setDecoded(url);
+        if (!live) return;
+        setDecoded(url);
+        settled();
       },
       () => undefined,
     );
@@ -97,6 +105,7 @@ export function NetworkImage({
           onError={() => {
             setBroken(src);
             if (src !== undefined) loader.forget(src);
+            onSettled?.();
           }}
           style={{
             width: '100%',
