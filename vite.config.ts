@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkedBaseUrl } from './scripts/api_base_url.ts';
 import { precompress } from './scripts/vite_precompress.ts';
+import { splashFirstFrame } from './scripts/vite_splash_first_frame.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -42,7 +43,8 @@ function pdfjsAssets(): Plugin {
 
 // Libraries fetch some of their own code on first use (Capacitor plugins' browser code, Ionic's tap effect and
 // input helpers). The page asks for those chunks with the first download, so that a first use after the
-// connection went away still finds them; a chunk that fails to come is only a console warning.
+// connection went away still finds them; a chunk that fails to come is only a console warning. They are asked for
+// at low rank: the splash's first frame and the app's own code come first.
 const libraryCodeOnFirstUse = /[\\/]node_modules[\\/](@capacitor|@ionic[\\/]core)[\\/]/;
 function fetchLibraryCodeWithFirstDownload(): Plugin {
   return {
@@ -67,7 +69,7 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
         }
         return [...wanted].map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `./${fileName}` },
           injectTo: 'head' as const,
         }));
       },
@@ -80,7 +82,13 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
 export default defineConfig(({ mode }) => {
   const phone = mode === 'phone';
   return {
-    plugins: [react(), pdfjsAssets(), fetchLibraryCodeWithFirstDownload(), ...(phone ? [] : [precompress()])],
+    plugins: [
+      react(),
+      pdfjsAssets(),
+      fetchLibraryCodeWithFirstDownload(),
+      splashFirstFrame(),
+      ...(phone ? [] : [precompress()]),
+    ],
     base: './',
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),

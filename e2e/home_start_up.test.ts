@@ -3,7 +3,7 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import packageJson from '../package.json' with { type: 'json' };
-import { changeHome, openHome } from './support/home_page';
+import { changeHome, homeBody, list, openHome } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
 import { failService, reloadApp, requestLog, seedMembers } from './support/stand_in';
 import { seedSettings } from '../server/seed/settings.mjs';
@@ -115,6 +115,24 @@ test('a logged-in member: cart count, member sync, version report and the replie
     'aria-selected',
     'true',
   );
+});
+
+test("the whole product list is asked for at low rank, below the home page and its slider's first picture", async ({
+  page,
+  context,
+}) => {
+  // The rank the browser gave each request, by path (Chromium's own record of its requests).
+  const ranks = new Map<string, string>();
+  const browser = await context.newCDPSession(page);
+  browser.on('Network.requestWillBeSent', ({ request }) =>
+    ranks.set(new URL(request.url).pathname, request.initialPriority),
+  );
+  await browser.send('Network.enable');
+  await openHome(page);
+  const [first] = list(await homeBody(page), 'sliders');
+  await expect.poll(() => ranks.get(`/file/${String(first.picture)}`)).toBe('High');
+  expect(ranks.get('/api/qiv.home.renderHome')).toBe('High');
+  expect(ranks.get('/api/qiv.product.getProductList')).toBe('Low');
 });
 
 test('the replied-requests dialog closes with its close button', async ({ page }) => {
