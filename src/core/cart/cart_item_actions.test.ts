@@ -210,10 +210,10 @@ describe('saving a typed count', () => {
     expect(reload).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, CountUpdateOutcome, boolean]>([
-    ['a refusal', refused('موجودی کافی نیست'), false],
-    ['no reply', noReply, true],
-  ])('after %s the dialog closes and the line keeps its count and the typed text', async (_case, outcome, reloads) => {
+  it.each<[string, CountUpdateOutcome]>([
+    ['a refusal', refused('موجودی کافی نیست')],
+    ['no reply', noReply],
+  ])('after %s the dialog closes and the line keeps its count and the typed text', async (_case, outcome) => {
     const { sync, sent, item, payableMoved, reload, settle } = keeper('2');
     sync.keepFieldText('7');
     const saved = sync.saveTyped('7');
@@ -222,7 +222,7 @@ describe('saving a typed count', () => {
     await expect(saved).resolves.toEqual({ close: true });
     expect([sync.count, item.count, sync.fieldText]).toEqual([2n, '2', '7']);
     expect(payableMoved()).toBe(0n);
-    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('offline the dialog stays and the line keeps its count', async () => {

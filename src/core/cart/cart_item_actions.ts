@@ -112,9 +112,9 @@ export class CartItemCountSync {
 
   /**
    * Saves a count typed in the count dialog, once the steps in flight have reached the server. A wrong count
-   * keeps the dialog with its message; offline it stays and nothing is sent. Any reply closes it: the server took
-   * the count (the cart then loads again), or the line keeps the count it had, and after no reply the cart loads
-   * again since the server may hold either.
+   * keeps the dialog with its message; offline it stays and nothing is sent. Otherwise it closes: when the server
+   * took the count the cart loads again; else the line keeps the count it had, and the dialog opens next time with
+   * what was typed.
    */
   async saveTyped(text: string): Promise<TypedCountOutcome> {
     const check = checkCount(text);
@@ -126,8 +126,6 @@ export class CartItemCountSync {
       this.confirmed = BigInt(check.count);
       this.item.count = check.count;
       this.show(this.confirmed);
-      this.hooks.reload();
-    } else if (outcome.reason === 'noReply') {
       this.hooks.reload();
     }
     return { close: true };

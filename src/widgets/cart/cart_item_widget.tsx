@@ -22,6 +22,9 @@ export type CartItemWidgetProps = {
   listener: ICartListener;
 };
 
+/** The side of the square inscribed in the line's 72 px picture circle: a picture of any shape fits in it whole. */
+const pictureInCircle = Math.floor(72 / Math.SQRT2);
+
 function money(amount: bigint): string {
   return Utility.getMoneyAsToman(String(amount));
 }
@@ -70,8 +73,8 @@ export function CartItemWidget({ item, counter, listener }: CartItemWidgetProps)
         >
           <NetworkImage
             src={item.picture === undefined ? Api.urlNoImage : Api.urlFile + item.picture}
-            width={72}
-            height={72}
+            width={pictureInCircle}
+            height={pictureInCircle}
             fit="contain"
           />
         </button>

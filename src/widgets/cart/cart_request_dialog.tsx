@@ -3,7 +3,6 @@ import { CartTexts } from '../../core/cart/cart_texts';
 import { Strings } from '../../core/strings';
 import { projectNameError } from '../../core/project_name_rule';
 import { useSingleFlight } from '../../core/use_single_flight';
-import { Utility } from '../../utils/utility';
 import { handleActionKey } from '../action_key';
 import './cart_request_dialog.css';
 
@@ -46,9 +45,7 @@ export function CartRequestDialog({ heading, withDescription, initial, onChange,
 
   return (
     <div className="cart-request-dialog" role="dialog" aria-label={heading} dir="rtl">
-      <div className="cart-request-title" style={{ fontSize: Utility.fontSize(17) }}>
-        {heading}
-      </div>
+      <div className="cart-request-title">{heading}</div>
       <form
         className="cart-request-body"
         noValidate
@@ -87,7 +84,7 @@ export function CartRequestDialog({ heading, withDescription, initial, onChange,
             />
           </label>
         )}
-        <button type="submit" className="cart-request-submit" style={{ fontSize: Utility.fontSize(15) }}>
+        <button type="submit" className="cart-request-submit">
           {CartTexts.submit}
         </button>
       </form>
