@@ -67,14 +67,20 @@ function RequestInvoice({ header, detail, params, type }: RequestInvoiceProps) {
       {type === 'smart' && <ProjectParamsRows params={params} />}
       <InvoiceTable items={detail.items} />
       <div className="invoice-footer">
-        <div className="invoice-footer-description">{RequestTexts.userDescription + detail.description}</div>
+        <div className="invoice-footer-description">
+          {RequestTexts.userDescription}
+          <bdi>{detail.description}</bdi>
+        </div>
         <div className="invoice-totals">
           <InvoiceTotalRow label={RequestTexts.total} text={moneyText(detail.totalPrice)} />
           <InvoiceTotalRow label={RequestTexts.discount} text={moneyText(detail.finalDiscount)} tone="red" />
           <InvoiceTotalRow label={RequestTexts.payable} text={moneyText(detail.finalPrice, true)} tone="green" />
         </div>
       </div>
-      <div className="invoice-reply">{RequestTexts.officeReply + detail.reply}</div>
+      <div className="invoice-reply">
+        {RequestTexts.officeReply}
+        <bdi>{detail.reply}</bdi>
+      </div>
     </div>
   );
 }

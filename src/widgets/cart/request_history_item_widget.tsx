@@ -65,7 +65,7 @@ export function RequestHistoryItemWidget({
       </div>
       <div className="history-card-line">
         {RequestTexts.requestStatus}
-        <span style={{ color: MyTheme.css(request.statusColor) }}>{request.statusTitle}</span>
+        <bdi style={{ color: MyTheme.css(request.statusColor) }}>{request.statusTitle}</bdi>
       </div>
       <div className="history-card-buttons">
         <HistoryCardButton label={RequestTexts.edit} tone="blue" onClick={edit} />
