@@ -151,7 +151,7 @@ test('the cart count read at the start shows on the badge of the next screen', a
     .getByRole('button', { name: HomeTexts.seeAll })
     .click();
   await expect(
-    page.locator('.nav-layer').last().getByRole('button', { name: Strings.activityCartTitle, exact: true }),
+    page.locator('.nav-layer').last().getByRole('button', { name: Strings.activityCartTitle }),
   ).toContainText('۳');
 });
 

@@ -3,7 +3,6 @@ import { CartTexts } from '../../core/cart/cart_texts';
 import { Strings } from '../../core/strings';
 import { projectNameError } from '../../core/project_name_rule';
 import { useSingleFlight } from '../../core/use_single_flight';
-import { Utility } from '../../utils/utility';
 import { handleActionKey } from '../action_key';
 import { DialogFrame } from '../dialog_frame';
 import './cart_request_dialog.css';
@@ -85,7 +84,7 @@ export function CartRequestDialog({ heading, withDescription, initial, onChange,
             />
           </label>
         )}
-        <button type="submit" className="cart-request-submit" style={{ fontSize: Utility.fontSize(15) }}>
+        <button type="submit" className="cart-request-submit">
           {CartTexts.submit}
         </button>
       </form>
