@@ -37,7 +37,7 @@ const rooms = ['account', 'catalogue', 'cart', 'inquiry', 'content'];
 const roomFolders = ['core', 'widgets', 'models'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,25 +4,14 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { precompress } from './scripts/vite_precompress';
+import { checkedBaseUrl } from './scripts/api_base_url.ts';
+import { precompress } from './scripts/vite_precompress.ts';
+import { splashFirstFrame } from './scripts/vite_splash_first_frame.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   buildNumber: number;
 };
-
-// The server's base URL is the app's one setting. Left empty, the app talks to the origin it was served from.
-// The real server is reached over https only; plain http is for a server on this machine.
-function checkedBaseUrl(text: string): string {
-  if (!text) return '';
-  const url = URL.canParse(text) ? new URL(text) : undefined;
-  const local = url?.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname);
-  if (!url || (url.protocol !== 'https:' && !local) || !text.endsWith('/')) {
-    throw new Error('API_BASE_URL must be an https URL ending with "/" (or http on 127.0.0.1 or localhost)');
-  }
-  return text;
-}
-const apiBaseUrl = checkedBaseUrl(process.env.API_BASE_URL ?? '');
 
 // The PDF viewer reads its fonts, character maps, decoders and colour profiles from beside the app.
 const pdfjsFolders = ['standard_fonts', 'cmaps', 'wasm', 'iccs'];
@@ -54,7 +43,8 @@ function pdfjsAssets(): Plugin {
 
 // Libraries fetch some of their own code on first use (Capacitor plugins' browser code, Ionic's tap effect and
 // input helpers). The page asks for those chunks with the first download, so that a first use after the
-// connection went away still finds them; a chunk that fails to come is only a console warning.
+// connection went away still finds them; a chunk that fails to come is only a console warning. They are asked for
+// at low rank: the splash's first frame and the app's own code come first.
 const libraryCodeOnFirstUse = /[\\/]node_modules[\\/](@capacitor|@ionic[\\/]core)[\\/]/;
 function fetchLibraryCodeWithFirstDownload(): Plugin {
   return {
@@ -79,7 +69,7 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
         }
         return [...wanted].map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `./${fileName}` },
           injectTo: 'head' as const,
         }));
       },
@@ -87,31 +77,42 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), pdfjsAssets(), fetchLibraryCodeWithFirstDownload(), precompress()],
-  base: './',
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
-    __API_BASE_URL__: JSON.stringify(apiBaseUrl),
-  },
-  build: {
-    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
-    chunkSizeWarningLimit: 2000,
-  },
-  resolve: {
-    alias: [
-      {
-        find: /^@lit\/react$/,
-        replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
-      },
+// `vite build --mode phone` builds the web app that the phone projects carry: it needs the server's address, and
+// it goes without the precompressed copies, which only a web server sends.
+export default defineConfig(({ mode }) => {
+  const phone = mode === 'phone';
+  return {
+    plugins: [
+      react(),
+      pdfjsAssets(),
+      fetchLibraryCodeWithFirstDownload(),
+      splashFirstFrame(),
+      ...(phone ? [] : [precompress()]),
     ],
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
-    server: { deps: { inline: [/@stencil\/react-output-target/] } },
-  },
+    base: './',
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
+      __API_BASE_URL__: JSON.stringify(checkedBaseUrl(process.env.API_BASE_URL ?? '', { phone })),
+    },
+    build: {
+      outDir: phone ? 'dist-phone' : (process.env.BUILD_OUT_DIR ?? 'dist'),
+      chunkSizeWarningLimit: 2000,
+    },
+    resolve: {
+      alias: [
+        {
+          find: /^@lit\/react$/,
+          replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+        },
+      ],
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test_setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+      server: { deps: { inline: [/@stencil\/react-output-target/] } },
+    },
+  };
 });

@@ -38,7 +38,7 @@ test.describe('without a connection', () => {
     const errors = pageErrors(page);
     await resetStandIn(page.request);
     await page.goto('/');
-    await expect(page.locator('.splash')).toBeVisible();
+    await expect(page.locator('.nav-layer[data-route="SplashActivity"] .splash')).toBeVisible();
     await context.setOffline(true);
     await expect(shell(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(Messages.checkInternetConnection)).toBeVisible();
@@ -120,6 +120,33 @@ test('until the home page has drawn its strips only the first download is fetche
   await expect(carousel).toContainText(firstTitle);
   await expect(still).toHaveCount(0);
   await expect(page.locator('.home-slider-row .swiper-pagination-bullet')).toHaveCount(sliders.length);
+});
+
+test("the code of later screens and of the carousel waits until the slider's first picture is on screen", async ({
+  page,
+}) => {
+  const [first] = list(await homeBody(page), 'sliders');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/file/${String(first.picture)}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const laterCode: string[] = [];
+  const firstFiles = new Set(firstDownload());
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js') && !firstFiles.has(path)) laterCode.push(path);
+  });
+  await openHome(page);
+  await expect(strip(page, HomeTexts.specialProducts).getByRole('button').first()).toBeVisible();
+  await settle(page);
+  expect(laterCode).toEqual([]);
+
+  release();
+  await expect(page.locator('.home-slider-row .slider-picture img').first()).toBeVisible();
+  await expect.poll(() => laterCode.some((path) => /\/swiper-[^/]*\.js$/.test(path))).toBe(true);
+  await expect.poll(() => laterCode.some((path) => /\/product_detail_activity-[^/]*\.js$/.test(path))).toBe(true);
 });
 
 test('a screen whose code cannot be fetched: the no-network message on the page, which stays usable', async ({

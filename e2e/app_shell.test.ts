@@ -60,6 +60,8 @@ test('without a stored login the splash shows the version, slides the pictures i
   await openSplashOnPausedClock(page);
   await expect(page.getByText(`نسخه ${persianDigits(version)}`, { exact: true })).toBeVisible();
   await expect(page.getByText(Strings.appTitle)).toBeVisible();
+  // The phone's launch screen goes as soon as the splash is drawn, before anything of it moves.
+  await expect.poll(() => page.evaluate(() => window.__launchScreenHidden)).toBe(true);
   expect(await page.locator('.splash-part').evaluateAll((p) => p.map((e) => e.getAttribute('data-part')))).toEqual(
     parts,
   );

@@ -30,7 +30,7 @@ test('a cart archive shows its lines and total in Toman; a "smart" one also its 
   await historyCard(account, '22').click();
   const smart = detailScreen(page, '22');
   await expect(smart.locator('.project-params')).toContainText(RequestTexts.height + shownDigits('3.2'));
-  await expect(smart.locator('.project-params')).toContainText(RequestTexts.suspension + '1:1');
+  await expect(smart.locator('.project-params')).toContainText(RequestTexts.suspension + persianDigits('1:1'));
   await expect(smart.locator('.project-params')).toContainText(RequestTexts.stopCount + persianDigits('8'));
 });
 

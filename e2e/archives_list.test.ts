@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/cart/request_texts';
 import { Strings } from '../src/core/strings';
-import { askStandIn, shownDigits, type JsonObject } from './support/catalogue_steps';
+import { askStandIn, changeReply, shownDigits, type JsonObject } from './support/catalogue_steps';
 import { screen } from './support/member_steps';
 import {
   answerDialog,
@@ -35,6 +35,21 @@ test('each archived cart shows its number, date, project and all four buttons', 
     for (const label of [Strings.sendRequest, RequestTexts.edit, RequestTexts.delete, RequestTexts.details])
       await expect(cardButton(card, label)).toBeVisible();
   }
+});
+
+test('an archived cart without "id" shows "-" for its number, and the others still show', async ({ page }) => {
+  let archives: JsonObject[] = [];
+  const account = await openArchivesTab(page, 'verified', () =>
+    changeReply(page, 'qiv.order.getArchiveListByMemberId', (reply) => {
+      archives = (reply as JsonObject).data as JsonObject[];
+      delete archives[0].id;
+      return reply;
+    }),
+  );
+  const cards = account.locator('.history-card');
+  await expect(cards.first()).toContainText(RequestTexts.requestNumber + '-');
+  await expect(cards.first()).toContainText(RequestTexts.projectName + shownDigits(String(archives[0].title)));
+  await expect(historyCard(account, String(archives[1].id))).toBeVisible();
 });
 
 test('sending with an empty description: success dialog, the list reloads, one alert to the sales office', async ({

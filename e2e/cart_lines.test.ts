@@ -4,6 +4,7 @@ import { CatalogueActionTexts } from '../src/core/catalogue_action_texts';
 import { Messages } from '../src/core/messages';
 import {
   cartLine,
+  fillCart,
   openCartAs,
   openCartFromBadge,
   payableAmount,
@@ -13,10 +14,12 @@ import {
   stepLine,
   toman,
   unitPriceAt,
+  watchMessages,
   type CartLine,
 } from './support/cart_steps';
 import { topPage } from './support/shell_steps';
 import { failService, openAppAs, requestLog } from './support/stand_in';
+import { showRow } from './support/windowed_list';
 
 /** The seeded line whose product has a minimum order (and so a second price below it). */
 function bulkLineOf(lines: CartLine[]): CartLine {
@@ -113,24 +116,54 @@ test('− at 1 sends nothing; a refused step goes back with its price and payabl
   expect((await serverCart(page)).finalPrice).toBe(before);
 });
 
-test('offline a step is undone; without a reply the cart loads again from the server', async ({ page }) => {
+test('a line scrolled out of view and back during its update: the server, the screen and the payable agree', async ({
+  page,
+}) => {
+  await openAppAs(page, 'verified');
+  await fillCart(page, 30);
+  const { lines } = await serverCart(page);
+  const [first] = lines;
+  await failService(page.request, 'qiv.order.updateCartItems', { mode: 'delay', delayMs: 1500, times: 1 });
+  const cart = await openCartFromBadge(page);
+  const row = cartLine(cart, first.title);
+  await stepLine(row, 'increase');
+  await stepLine(row, 'increase');
+  await expect(row.locator('.cart-item-count')).toHaveText(shownCount(first.count + 2));
+
+  // While the first update waits for its reply, the line leaves the view: the list no longer draws its row.
+  await showRow(cart, lines.length - 1);
+  await expect(cart.locator('.windowed-row[data-index="0"]')).toHaveCount(0);
+  await expect.poll(async () => (await serverCart(page)).lines[0].count, { timeout: 10_000 }).toBe(first.count + 2);
+
+  await showRow(cart, 0);
+  await expect(cartLine(cart, first.title).locator('.cart-item-count')).toHaveText(shownCount(first.count + 2));
+  const server = await serverCart(page);
+  await expect(payableAmount(cart)).toHaveText(toman(String(server.finalPrice)));
+  const sent = (await requestLog(page.request, 'qiv.order.updateCartItems')).map((each) => each.form.count);
+  expect(sent).toEqual([String(first.count + 1), String(first.count + 2)]);
+});
+
+test('offline a step is undone; without a reply the cart loads again from the server; neither shows a message', async ({
+  page,
+}) => {
   const cart = await openCartAs(page, 'verified');
   const { lines, finalPrice } = await serverCart(page);
   const row = cartLine(cart, lines[0].title);
+  const messages = await watchMessages(page);
 
   await page.context().setOffline(true);
   await stepLine(row, 'increase');
-  await expect(page.getByText(Messages.checkInternetConnection)).toBeVisible();
   await expect(row.locator('.cart-item-count')).toHaveText(shownCount(lines[0].count));
   await expect(payableAmount(cart)).toHaveText(toman(String(finalPrice)));
+  expect(await requestLog(page.request, 'qiv.order.updateCartItems')).toHaveLength(0);
   await page.context().setOffline(false);
 
   await failService(page.request, 'qiv.order.updateCartItems', { mode: 'null', times: 1 });
   const loads = (await requestLog(page.request, 'qiv.order.getCartByMemberId')).length;
   await stepLine(row, 'increase');
-  await expect(page.getByText(Messages.requestTimedOut)).toBeVisible();
   await expect.poll(async () => (await requestLog(page.request, 'qiv.order.getCartByMemberId')).length).toBe(loads + 1);
   await expect(cartLine(cart, lines[0].title).locator('.cart-item-count')).toHaveText(shownCount(lines[0].count));
+  expect(await messages()).toEqual([]);
 });
 
 test('the count dialog: its messages, nothing sent for a wrong count, Persian digits saved and the cart reloaded', async ({
@@ -158,18 +191,50 @@ test('the count dialog: its messages, nothing sent for a wrong count, Persian di
   }
   expect(await requestLog(page.request, 'qiv.order.updateCartItems')).toHaveLength(0);
 
-  await failService(page.request, 'qiv.order.updateCartItems', { mode: 'null', times: 1 });
   await dialog.locator('input').fill('۱۲');
-  await submit.click();
-  await expect(page.getByText(Messages.requestTimedOut)).toBeVisible();
-  await expect(dialog.locator('input')).toHaveValue('۱۲');
-
   await submit.click();
   await expect(dialog).toHaveCount(0);
   await expect(cartLine(cart, line.title).locator('.cart-item-count')).toHaveText(shownCount(12));
   const sent = await requestLog(page.request, 'qiv.order.updateCartItems');
-  expect(sent.map((each) => each.form.count)).toEqual(['12', '12']);
+  expect(sent.map((each) => each.form.count)).toEqual(['12']);
   await expect(payableAmount(cart)).toHaveText(toman(String((await serverCart(page)).finalPrice)));
+});
+
+test('a count the server does not take: the dialog closes, the count stays, no message; offline the dialog stays', async ({
+  page,
+}) => {
+  const cart = await openCartAs(page, 'verified');
+  const { lines, finalPrice } = await serverCart(page);
+  const [line] = lines;
+  const row = cartLine(cart, line.title);
+  const dialog = page.getByRole('dialog', { name: CatalogueActionTexts.countDialogTitle });
+  const submit = dialog.getByRole('button', { name: CartTexts.countUpdate });
+  const messages = await watchMessages(page);
+
+  for (const mode of ['refuse', 'null'] as const) {
+    await failService(page.request, 'qiv.order.updateCartItems', { mode, times: 1 });
+    await row.getByRole('button', { name: CartTexts.changeCount }).click();
+    await dialog.locator('input').fill('9');
+    await submit.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(row.locator('.cart-item-count')).toHaveText(shownCount(line.count));
+    await expect(payableAmount(cart)).toHaveText(toman(String(finalPrice)));
+    // What was typed is there at the next opening.
+    await row.getByRole('button', { name: CartTexts.changeCount }).click();
+    await expect(dialog.locator('input')).toHaveValue('9');
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+  }
+
+  await row.getByRole('button', { name: CartTexts.changeCount }).click();
+  await page.context().setOffline(true);
+  await submit.click();
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('input')).toHaveValue('9');
+  await page.context().setOffline(false);
+  expect(await requestLog(page.request, 'qiv.order.updateCartItems')).toHaveLength(2);
+  expect(await messages()).toEqual([]);
+  expect((await serverCart(page)).lines[0].count).toBe(line.count);
 });
 
 test('delete a line and clear the cart, each after its question', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { Strings } from '../src/core/strings';
-import { cartScreen, serverCart } from './support/cart_steps';
-import { askStandIn, openCategoriesTab, type JsonObject } from './support/catalogue_steps';
+import { cartScreen, fillCart, serverCart } from './support/cart_steps';
+import { openCategoriesTab, shownDigits } from './support/catalogue_steps';
 import {
   alone,
   longTasks,
@@ -13,24 +13,16 @@ import {
   watchFor,
 } from './support/performance';
 import { mountedBound } from './support/windowed_list';
-import { openAppAs, seedMembers } from './support/stand_in';
+import { openAppAs } from './support/stand_in';
 
 test('a cart of 100 lines opens from the badge quickly and scrolls without slow frames', async ({ page }) => {
   await openAppAs(page, 'verified');
-  const memberId = seedMembers.verified.id;
-  const products = (
-    (await askStandIn(page, 'qiv.product.getProductList', { member_id: memberId })) as JsonObject[]
-  ).slice(0, 100);
-  expect(products).toHaveLength(100);
-  await askStandIn(page, 'qiv.order.deleteCart', { id: (await serverCart(page)).id });
-  for (const product of products) {
-    await askStandIn(page, 'qiv.order.addToCart', { member_id: memberId, product_id: String(product.id), count: '2' });
-  }
+  await fillCart(page, 100);
   const { lines } = await serverCart(page);
   expect(lines).toHaveLength(100);
 
   const tab = await openCategoriesTab(page);
-  await watchFor(page, '.cart-item .cart-item-title', lines[0].title);
+  await watchFor(page, '.cart-item .cart-item-title', shownDigits(lines[0].title));
   await tab.locator('.app-bar').getByRole('button', { name: Strings.activityCartTitle }).click();
   const cart = cartScreen(page);
   await expect(cart.locator('.cart-item').first()).toBeVisible();
@@ -41,7 +33,7 @@ test('a cart of 100 lines opens from the badge quickly and scrolls without slow 
   await recordFrames(page);
   await scrollThrough(cart.locator('.cart-lines'));
   // The list keeps only the lines near the view: the last one shows, and few are drawn at once.
-  await expect(cart.locator('.cart-item').last()).toContainText(lines[99].title);
+  await expect(cart.locator('.cart-item').last()).toContainText(shownDigits(lines[99].title));
   expect(await cart.locator('.cart-item').count()).toBeLessThanOrEqual(mountedBound);
   const tasks = await longTasks(page);
   const frames = await slowFrames(page);

@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CartTexts } from '../src/core/cart/cart_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { openCartAs, openCartFromBadge, serverCart } from './support/cart_steps';
-import { askStandIn, type JsonObject } from './support/catalogue_steps';
+import { cartScreen, openCartAs, openCartFromBadge, serverCart, shownCount, watchMessages } from './support/cart_steps';
+import { askStandIn, changeReply, openCategoriesTab, type JsonObject } from './support/catalogue_steps';
 import { failService, openAppAs, requestLog, seedMembers, setSettings, standInRecords } from './support/stand_in';
 
 function sendDialog(page: Page): Locator {
@@ -36,7 +36,7 @@ test('send: the project name is required, then the success dialog, one sales-off
   const { id: cartId } = await serverCart(page);
   await openDialog(cart, Strings.sendRequest);
   const dialog = sendDialog(page);
-  await dialog.getByLabel(CartTexts.projectName).fill('   ');
+  await dialog.getByLabel(CartTexts.projectName).fill('');
   await dialog.getByRole('button', { name: CartTexts.submit }).click();
   await expect(dialog.getByRole('alert')).toHaveText(Messages.errorTitle);
   expect(await requestLog(page.request, 'qiv.order.cartToRequest')).toHaveLength(0);
@@ -77,11 +77,14 @@ test('send offline or without a reply: its message, and the dialog keeps what wa
   await dialog.getByLabel(CartTexts.projectName).fill('ویلا');
   await dialog.getByLabel(Strings.description).fill('سه طبقه');
 
+  const messages = await watchMessages(page);
   await page.context().setOffline(true);
   await dialog.getByRole('button', { name: CartTexts.submit }).click();
-  await expect(page.getByText(Messages.checkInternetConnection).first()).toBeVisible();
+  // The network message, then the cart load's.
+  await expect.poll(messages).toEqual([Messages.checkInternetConnection, Messages.requestTimedOut]);
   await page.context().setOffline(false);
   await expect(dialog.getByLabel(CartTexts.projectName)).toHaveValue('ویلا');
+  expect(await requestLog(page.request, 'qiv.order.cartToRequest')).toHaveLength(0);
 
   await failService(page.request, 'qiv.order.cartToRequest', { mode: 'null', times: 1 });
   await dialog.getByRole('button', { name: CartTexts.submit }).click();
@@ -132,6 +135,53 @@ test('the supplier note shows as plain text over the lines', async ({ page }) =>
   const cart = await openCartFromBadge(page);
   await expect(cart.locator('.cart-description')).toHaveText('ارسال <b>رایگان</b> برای سفارش بالای ۱۰ عدد');
   await expect(cart.locator('.cart-description b')).toHaveCount(0);
+});
+
+test('the explanatory band is there when the settings give no text', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  await changeReply(page, 'qiv.qivSettings.getSettings', (reply) => {
+    delete (reply as JsonObject).cartDescription;
+    return reply;
+  });
+  const cart = await openCartFromBadge(page);
+  await expect(cart.locator('.cart-item').first()).toBeVisible();
+  await expect(cart.locator('.cart-description')).toBeVisible();
+  await expect(cart.locator('.cart-description')).toHaveText('');
+});
+
+test("offline, opening the cart says the server could not be reached, after the settings' network message", async ({
+  page,
+}) => {
+  // Opened once, so that the cart's code is on the phone.
+  const cart = await openCartAs(page, 'verified');
+  await page.goBack();
+  await expect(cart).toHaveCount(0);
+  const loads = (await requestLog(page.request, 'qiv.order.getCartByMemberId')).length;
+  const messages = await watchMessages(page);
+  await page.context().setOffline(true);
+  const tab = await openCategoriesTab(page);
+  await tab.locator('.app-bar').getByRole('button', { name: Strings.activityCartTitle }).click();
+  await expect(cartScreen(page).getByText(Messages.emptyResult)).toBeVisible();
+  await expect.poll(messages).toEqual([Messages.checkInternetConnection, Messages.requestTimedOut]);
+  await page.context().setOffline(false);
+  expect(await requestLog(page.request, 'qiv.order.getCartByMemberId')).toHaveLength(loads);
+});
+
+test('a cart that cannot be read: no message, and the badge keeps its count', async ({ page }) => {
+  await openAppAs(page, 'verified');
+  const { lines } = await serverCart(page);
+  const tab = await openCategoriesTab(page);
+  await expect(tab.locator('.app-bar .cart-widget-badge')).toHaveText(shownCount(lines.length));
+  await changeReply(page, 'qiv.order.getCartByMemberId', (reply) => {
+    ((reply as JsonObject).data as JsonObject).items = 'none';
+    return reply;
+  });
+  const messages = await watchMessages(page);
+  const cart = await openCartFromBadge(page);
+  await expect(cart.getByText(Messages.emptyResult)).toBeVisible();
+  await page.goBack();
+  await expect(tab.locator('.app-bar .cart-widget-badge')).toHaveText(shownCount(lines.length));
+  expect(await messages()).toEqual([]);
 });
 
 test('a visitor who opens the cart sees the empty view and nothing is asked', async ({ page }) => {

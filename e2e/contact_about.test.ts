@@ -4,7 +4,7 @@ import { Strings } from '../src/core/strings';
 import { changeReply, type JsonObject } from './support/catalogue_steps';
 import { contactMessageBar, contactPage, openContactTab, openedLinks } from './support/contact_screen';
 import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
-import { openShellTab } from './support/shell_steps';
+import { openShellTab, shellTab } from './support/shell_steps';
 import { failService } from './support/stand_in';
 import { untilStill } from './support/touch_input';
 
@@ -166,4 +166,52 @@ test('no reply to the about page: the no-reply message, and the page stays empty
   await expect(contactMessageBar(page)).toHaveText(Messages.requestTimedOut);
   await expect(aboutPage(page).getByRole('progressbar')).toHaveCount(0);
   await expect(aboutPage(page)).toBeEmpty();
+});
+
+test("the title's links are drawn as the title's text, and neither a tap nor a key opens them", async ({ page }) => {
+  await page.context().route('https://www.example.com/**', (route) => route.fulfill({ body: 'page' }));
+  await changeReply(page, 'cms.about.getAboutSetting', (reply) => ({
+    ...(reply as JsonObject),
+    info: {
+      ...(reply as { info: JsonObject }).info,
+      title: '<a href="https://www.example.com/title">عنوان درباره ما</a>',
+    },
+  }));
+  await openContactTab(page);
+  const title = aboutPage(page).locator('.about-us-title');
+  const link = title.getByText('عنوان درباره ما');
+  await expect(link).toBeVisible();
+  await expect(title.getByRole('link')).toHaveCount(0);
+  const looks = await link.evaluate((element) =>
+    [element, element.closest('.about-us-title')!].map((each) => {
+      const style = getComputedStyle(each);
+      return [style.color, style.fontSize, style.textDecorationLine];
+    }),
+  );
+  expect(looks[0]).toEqual(looks[1]);
+  await link.click();
+  await link.dispatchEvent('click');
+  await link.focus();
+  await page.keyboard.press('Enter');
+  // A last tap on a link of the text: once it has opened, the title's taps before it have had their turn.
+  const content = aboutPage(page).locator('.about-us-content');
+  const href = /href="([^"]+)"/.exec((await aboutReply(page)).info.content)![1];
+  await content.getByRole('link').click();
+  await expect.poll(() => openedLinks(page)).toEqual([href]);
+});
+
+test('a text that asks for a layer over the whole app is drawn inside its page: the tabs stay tappable', async ({
+  page,
+}) => {
+  await changeReply(page, 'cms.about.getAboutSetting', (reply) => ({
+    ...(reply as JsonObject),
+    info: {
+      title: '<div style="position:fixed;inset:0;z-index:99999;background:white">عنوان روی همه</div>',
+      content: '<p style="position:fixed;inset:0;z-index:99999">متن روی همه</p><div class="nav-host">لایه</div>',
+    },
+  }));
+  await openContactTab(page);
+  await expect(aboutPage(page).getByText('متن روی همه')).toBeVisible();
+  await shellTab(page, Strings.fragmentHome).click({ timeout: 5000 });
+  await expect(shellTab(page, Strings.fragmentHome)).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ContactTexts } from '../src/core/content/contact_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
@@ -124,6 +124,23 @@ test('offline, or without a reply, the page keeps its progress circle and says w
   await expect(contactMessageBar(page)).toHaveText(Messages.requestTimedOut);
   await expect(social.locator('.progress-circle')).toBeVisible();
   await expect(social.getByRole('button')).toHaveCount(0);
+});
+
+test('a card left out keeps its place empty: the cards after it stay where they were', async ({ page }) => {
+  const cardTops = (social: Locator) =>
+    social
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        Object.fromEntries(
+          buttons.map((b) => [b.getAttribute('aria-label'), b.closest('.social-card')!.getBoundingClientRect().top]),
+        ),
+      );
+  const every = await cardTops(await openSocialPage(page, () => everyValue));
+  const social = await openSocialPage(page, () => ({ ...everyValue, phone: '', Instagram: '' }));
+  await expect(social.getByRole('button')).toHaveCount(links.length - 2);
+  const { [actions.phone]: phone, [actions.Instagram]: instagram, ...kept } = every;
+  expect([phone, instagram]).not.toContain(undefined);
+  expect(await cardTops(social)).toEqual(kept);
 });
 
 function emptyBut(kept: string): JsonObject {

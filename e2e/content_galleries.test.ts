@@ -15,7 +15,8 @@ import {
   standInData,
 } from './support/content_pages';
 import { openHome } from './support/home_page';
-import { isZoomed, swipeToNextPicture } from './support/picture_gallery';
+import { isZoomed, swipeToNextPicture, swipeToPreviousPicture } from './support/picture_gallery';
+import { savedByTap, withoutShareSheet } from './support/share_sheet';
 import { failService, requestLog } from './support/stand_in';
 import { showRow, walkList } from './support/windowed_list';
 
@@ -34,6 +35,13 @@ function cards(screen: Locator, kind: string): Locator {
 test('the photo gallery: a grid of albums, an album’s page with its date, the no-image picture and the zoom', async ({
   page,
 }) => {
+  // Every album of the seed has its picture: the last one comes without it.
+  await changeReply(page, 'qiv.photoGallery.getPhotoGalleryListForApp', (reply) => {
+    const data = (reply as JsonObject).data as JsonObject[];
+    const last = { ...data.at(-1)! };
+    delete last.picture;
+    return { ...(reply as JsonObject), data: [...data.slice(0, -1), last] };
+  });
   const grid = await openContentScreen(page, photoGallery.header, photoGallery.title);
   const albums = await standInData(page, 'qiv.photoGallery.getPhotoGalleryListForApp');
   await expect(cards(grid, 'photo-gallery-item')).toHaveCount(albums.length);
@@ -58,7 +66,7 @@ test('the photo gallery: a grid of albums, an album’s page with its date, the 
   await expect(page.locator('.picture-zoom-page')).toHaveCount(0);
   await goBackTo(page, photoGallery.title);
 
-  const withoutPicture = albums.find((a) => a.picture === undefined)!;
+  const withoutPicture = albums.at(-1)!;
   const card = cards(grid, 'photo-gallery-item').filter({ hasText: String(withoutPicture.title) });
   await expect(card.locator('[data-picture]')).toHaveAttribute('data-picture', /\/file\/1481$/);
   await card.click();
@@ -84,9 +92,10 @@ test('the photo gallery reloads by a pull; a pull without a reply keeps the grid
   await expect(cards(grid, 'photo-gallery-item')).toHaveCount(count);
 });
 
-test('certificates: the grid opens a zoomable gallery whose picture on screen is shared with the title', async ({
+test('certificates: the grid opens a zoomable gallery whose picture on screen is shared with the title; a browser without a share sheet saves it under its own name', async ({
   page,
 }) => {
+  await withoutShareSheet(page);
   const grid = await openContentScreen(page, certificates.header, certificates.title);
   const list = await standInData(page, 'qiv.certificates.getCertificatesListForApp');
   await expect(cards(grid, 'certificate-item')).toHaveCount(list.length);
@@ -104,9 +113,9 @@ test('certificates: the grid opens a zoomable gallery whose picture on screen is
   await swipeToNextPicture(page);
   await expect(active).toHaveAttribute('data-picture', new RegExp(`${pictures[1].name}$`));
 
-  await page.getByRole('button', { name: HomeTexts.sharePicture }).click();
-  await expect.poll(() => sharedFiles(page)).toHaveLength(1);
-  expect((await sharedFiles(page))[0]).toMatchObject({ name: pictures[1].name, text: twoPages.title });
+  const saved = await savedByTap(page, () => page.getByRole('button', { name: HomeTexts.sharePicture }).click());
+  expect([saved.name, saved.bytes.subarray(0, 4).toString('latin1')]).toEqual([pictures[1].name, '\x89PNG']);
+  expect(await sharedFiles(page)).toEqual([expect.objectContaining({ name: pictures[1].name, text: twoPages.title })]);
 
   await active.dblclick();
   await expect.poll(() => isZoomed(page)).toBe(true);
@@ -253,4 +262,43 @@ test('a list that the server refuses shows the refusal’s message and the empty
   await expect(screen.getByText('سرویس در دسترس نیست')).toBeVisible();
   await expect(screen.getByText(Messages.emptyResult)).toBeVisible();
   await expect(screen.locator('.pull-to-refresh')).toHaveCount(0);
+});
+
+test('a certificate’s pictures run left to right: a swipe to the left brings the next; share sits at the bottom right', async ({
+  page,
+}) => {
+  const grid = await openContentScreen(page, certificates.header, certificates.title);
+  const list = await standInData(page, 'qiv.certificates.getCertificatesListForApp');
+  const certificate = list.find((c) => (c.gallery as JsonObject[]).length >= 2)!;
+  const pictures = (certificate.gallery as JsonObject[]).map((picture) => new RegExp(`${picture.name}$`));
+  await cards(grid, 'certificate-item')
+    .filter({ hasText: String(certificate.title) })
+    .click();
+  const active = page.locator('.photo-view-gallery .swiper-slide-active [data-picture]');
+  await expect(active).toHaveAttribute('data-picture', pictures[0]);
+  await expect(active.locator('img')).toBeVisible();
+
+  // Before the first picture there is none: a swipe to the right only bounces.
+  await swipeToPreviousPicture(page);
+  await expect(active).toHaveAttribute('data-picture', pictures[0]);
+  await swipeToNextPicture(page);
+  await expect(active).toHaveAttribute('data-picture', pictures[1]);
+  const lefts = await page
+    .locator('.photo-view-gallery .swiper-slide')
+    .evaluateAll((slides) => slides.slice(0, 2).map((slide) => slide.getBoundingClientRect().left));
+  expect(lefts[1]).toBeGreaterThan(lefts[0]);
+  await swipeToPreviousPicture(page);
+  await expect(active).toHaveAttribute('data-picture', pictures[0]);
+
+  const { width, height } = page.viewportSize()!;
+  const share = (await page.getByRole('button', { name: HomeTexts.sharePicture }).boundingBox())!;
+  expect([Math.round(width - share.x - share.width), Math.round(height - share.y - share.height)]).toEqual([16, 16]);
+});
+
+test('the full-screen pictures are dialogs named by what they show', async ({ page }) => {
+  const grid = await openContentScreen(page, photoGallery.header, photoGallery.title);
+  await cards(grid, 'photo-gallery-item').first().click();
+  const detail = await screenTitled(page, ContentTexts.photoDetail);
+  await detail.getByRole('button', { name: ContentTexts.zoomPicture }).click();
+  await expect(page.getByRole('dialog', { name: ContentTexts.zoomPicture })).toBeVisible();
 });

@@ -30,6 +30,12 @@ function writtenFiles(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__writtenFiles ?? []);
 }
 
+/** The likes area: named by what it shows ("۱۶ لایک"), or "لایک" while the item has no likes. */
+function likeButton(scope: Locator): Locator {
+  const named = new RegExp(`^([۰-۹]+${CatalogueLabels.likesSuffix}|${CatalogueLabels.like})$`);
+  return scope.getByRole('button', { name: named });
+}
+
 const withPdf = (news: JsonObject[]) => news.find((n) => n.pdf !== undefined && n.attached !== undefined)!;
 
 test('the list shows every item with its Solar Hijri date and reloads by a pull', async ({ page }) => {
@@ -179,8 +185,9 @@ test('a like counts once per device, also after a reload; a like the server did 
   const list = await openNewsList(page);
   const item = (await standInNews(page)).find((n) => Number(n.likes) > 0)!;
   const detail = await openNewsItem(page, list, item);
-  const likes = detail.getByRole('button', { name: CatalogueLabels.like, exact: true });
+  const likes = likeButton(detail);
   await expect(likes).toHaveText(persianDigits(String(item.likes)) + CatalogueLabels.likesSuffix);
+  await expect(likes).toHaveAccessibleName(persianDigits(String(item.likes)) + CatalogueLabels.likesSuffix);
 
   await failService(page.request, 'cms.news.saveLike', { mode: 'null', times: 1 });
   await likes.click();
@@ -189,7 +196,7 @@ test('a like counts once per device, also after a reload; a like the server did 
 
   await likes.click();
   const liked = persianDigits(String(Number(item.likes) + 1)) + CatalogueLabels.likesSuffix;
-  await expect(likes).toHaveText(liked);
+  await expect(likes).toHaveAccessibleName(liked);
   await likeThenOpenAgain(page, item);
   await expect(likes).toHaveText(liked);
   expect(await requestLog(page.request, 'cms.news.saveLike')).toHaveLength(2);
@@ -208,7 +215,7 @@ test('a like counts once per device, also after a reload; a like the server did 
  * request: a like sent by the press would be logged before it.
  */
 async function likeThenOpenAgain(page: Page, item: JsonObject): Promise<void> {
-  await topPage(page).getByRole('button', { name: CatalogueLabels.like, exact: true }).click();
+  await likeButton(topPage(page)).click();
   const openings = (await requestLog(page.request, 'cms.news.getNewsById')).length;
   const list = await goBackTo(page, Strings.activityNewsList);
   await openNewsItem(page, list, item);
@@ -220,8 +227,9 @@ test('an item with no likes shows only the thumb; presses while a like is under 
   const list = await openNewsList(page);
   const item = (await standInNews(page))[1];
   const detail = await openNewsItem(page, list, item);
-  const likes = detail.getByRole('button', { name: CatalogueLabels.like, exact: true });
+  const likes = likeButton(detail);
   await expect(likes).toHaveText('');
+  await expect(likes).toHaveAccessibleName(CatalogueLabels.like);
   await failService(page.request, 'cms.news.saveLike', { mode: 'delay', delayMs: 800, times: 1 });
   await likes.click();
   await likes.click();
@@ -339,4 +347,22 @@ test('no reply on opening: the message, the header from the row and no parts of 
   await expect(detail.getByText(Messages.requestTimedOut)).toBeVisible();
   await expect(detail.getByText(Messages.emptyResult)).toBeVisible();
   await expect(detail.getByRole('button', { name: ContentTexts.openNewsPdf })).toHaveCount(0);
+});
+
+test('a news text that asks for a layer over the whole app is drawn inside the page: the back arrow still works', async ({
+  page,
+}) => {
+  await changeReply(page, 'cms.news.getNewsById', (reply) => ({
+    ...(reply as JsonObject),
+    short: '<p style="position:fixed;inset:0;z-index:99999;background:white">خلاصه روی همه</p>',
+    content: '<div class="nav-host">متن روی همه</div>',
+  }));
+  const list = await openNewsList(page);
+  const item = (await standInNews(page))[0];
+  const detail = await openNewsItem(page, list, item);
+  await expect(detail.getByText('خلاصه روی همه')).toBeVisible();
+  await expect(detail.getByText('متن روی همه')).toBeVisible();
+  // Nothing lies over the bar: the arrow takes the tap.
+  await detail.getByRole('button', { name: CatalogueLabels.back }).click({ timeout: 5000 });
+  await screenTitled(page, Strings.activityNewsList);
 });

@@ -3,7 +3,7 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import packageJson from '../package.json' with { type: 'json' };
-import { changeHome, openHome, pullDownHome, strip } from './support/home_page';
+import { changeHome, homeBody, list, openHome, pullDownHome, strip } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
 import { openCategoryPath, openProductCard, rowsLeafPath, rowsLeafProducts } from './support/catalogue_steps';
 import { failService, openAppAs, reloadApp, requestLog, seedMembers } from './support/stand_in';
@@ -137,6 +137,24 @@ test('a logged-in member: cart count, member sync, version report and the replie
   );
 });
 
+test("the whole product list is asked for at low rank, below the home page and its slider's first picture", async ({
+  page,
+  context,
+}) => {
+  // The rank the browser gave each request, by path (Chromium's own record of its requests).
+  const ranks = new Map<string, string>();
+  const browser = await context.newCDPSession(page);
+  browser.on('Network.requestWillBeSent', ({ request }) =>
+    ranks.set(new URL(request.url).pathname, request.initialPriority),
+  );
+  await browser.send('Network.enable');
+  await openHome(page);
+  const [first] = list(await homeBody(page), 'sliders');
+  await expect.poll(() => ranks.get(`/file/${String(first.picture)}`)).toBe('High');
+  expect(ranks.get('/api/qiv.home.renderHome')).toBe('High');
+  expect(ranks.get('/api/qiv.product.getProductList')).toBe('Low');
+});
+
 test('the replied-requests dialog closes with its close button', async ({ page }) => {
   await openHome(page, { member: 'answered' });
   const notice = dialog(page, HomeTexts.repliedRequestsTitle);
@@ -153,7 +171,7 @@ test('the cart count read at the start shows on the badge of the next screen', a
     .getByRole('button', { name: HomeTexts.seeAll })
     .click();
   await expect(
-    page.locator('.nav-layer').last().getByRole('button', { name: Strings.activityCartTitle, exact: true }),
+    page.locator('.nav-layer').last().getByRole('button', { name: Strings.activityCartTitle }),
   ).toContainText('۳');
 });
 

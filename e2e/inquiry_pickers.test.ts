@@ -24,6 +24,7 @@ import {
 } from './support/inquiry_steps';
 import { persianDigits } from './support/persian_digits';
 import { openAppAs, seedMembers } from './support/stand_in';
+import { walkList } from './support/windowed_list';
 
 const grouped = (amount: number) => persianDigits(String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ','));
 
@@ -74,13 +75,13 @@ test.describe('a verified member picking products', () => {
 
     // The product title reopens the picker, titled with " :"; the cross leaves the row as it was.
     await cell(row, 'name')
-      .getByRole('button', { name: String(landing.title) })
+      .getByRole('button', { name: shownDigits(String(landing.title)) })
       .click();
     await expect(topPage(page).locator('.app-bar-title')).toHaveText(
       SmartRequestTexts.pickPrefix + buttons.label + SmartRequestTexts.pickChosenSuffix,
     );
     await topPage(page).getByRole('button', { name: SmartRequestTexts.close }).click();
-    await expect(cell(row, 'name')).toContainText(String(landing.title));
+    await expect(cell(row, 'name')).toContainText(shownDigits(String(landing.title)));
 
     // Removing the product leaves the line with its label and count 0, and takes its total off.
     await cell(row, 'name').getByRole('button', { name: SmartRequestTexts.removeProduct }).click();
@@ -108,7 +109,7 @@ test.describe('a verified member picking products', () => {
     await expect(topPage(page).locator('.app-bar-title')).toHaveText(Strings.activitySmartRequest);
 
     await expectInquiryLines(page, templateRows.length + 2);
-    await expect(cell(await inquiryRow(page, others), 'name')).toContainText(String(chosen.title));
+    await expect(cell(await inquiryRow(page, others), 'name')).toContainText(shownDigits(String(chosen.title)));
     await expect(cell(await inquiryRow(page, others + 1), 'name')).toContainText('افزودن سایر محصولات');
     await expect(cell(await inquiryRow(page, others), 'quantity').locator('ion-icon')).toBeVisible();
 
@@ -129,9 +130,42 @@ test.describe('a verified member picking products', () => {
     const title = shownDigits('ریل تی کشیده سرد T82');
     await expect(results.filter({ hasText: title })).toHaveCount(1);
     await results.filter({ hasText: title }).click();
-    await expect(cell(await inquiryRow(page, others), 'name')).toContainText('ریل تی کشیده سرد T82');
+    await expect(cell(await inquiryRow(page, others), 'name')).toContainText(title);
     await expectInquiryLines(page, templateRows.length + 2);
   });
+});
+
+test('every title on the inquiry and its pickers is in Persian digits', async ({ page }) => {
+  const latinDigit = /[0-9]/;
+  await openAppAs(page, 'verified');
+  await openInquiry(page);
+  await enterBaseInfo(page);
+  const motor = await productOf(page, templateRow('c01').categoryId, '1001');
+  expect(String(motor.title)).toMatch(latinDigit);
+
+  const picker = await openPicker(page, rowIndexOf('c01'));
+  const cardTitles = picker.locator('.product-item .product-title');
+  await expect(cardTitles.first()).toBeVisible();
+  expect((await cardTitles.allTextContents()).join(' ')).toMatch(/[۰-۹]/);
+  for (const text of [...(await cardTitles.allTextContents()), await picker.locator('.app-bar-title').innerText()]) {
+    expect(text).not.toMatch(latinDigit);
+  }
+  await pickProduct(page, String(motor.title));
+
+  const others = templateRows.length;
+  await openPicker(page, others);
+  await topPage(page).getByRole('button', { name: CatalogueLabels.searchProduct }).click();
+  await topPage(page).getByRole('searchbox').fill('t82');
+  await topPage(page).locator('.search-product-item').first().click();
+  await expectInquiryLines(page, templateRows.length + 2);
+
+  const { items } = await walkList(inquiry(page), '.smart-request-item');
+  expect(items.map((item) => item.text).join(' ')).toContain(shownDigits(String(motor.title)));
+  for (const item of items) {
+    expect(item.text).not.toMatch(latinDigit);
+    for (const label of item.labels) expect(label).not.toMatch(latinDigit);
+  }
+  await expect(inquiry(page)).not.toContainText(latinDigit);
 });
 
 test('a member who is not verified sees "***" for every amount, and the counts', async ({ page }) => {

@@ -160,7 +160,6 @@ test.describe('a verified member', () => {
     await expect(screenOf.getByRole('button', { name: SmartRequestTexts.enterBaseInfo })).toBeVisible();
   });
 
-  // Known fault: after "بله" the new shell lands on the contact tab instead of the categories tab.
   test('back with no rows opens the categories at once; with rows it asks, and "خیر" keeps everything', async ({
     page,
   }) => {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Messages } from '../src/core/messages';
 import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
 import { Strings } from '../src/core/strings';
-import { productsOf, type JsonObject } from './support/catalogue_steps';
+import { productsOf, shownDigits, type JsonObject } from './support/catalogue_steps';
 import { topPage } from './support/shell_steps';
 import { formsOf, messageBar } from './support/member_steps';
 import {
@@ -20,6 +20,7 @@ import {
   templateRow,
   templateRows,
 } from './support/inquiry_steps';
+import { persianDigits } from './support/persian_digits';
 import { failService, openAppAs, requestLog, seedMembers, standInRecords } from './support/stand_in';
 
 const red = 'rgba(244, 67, 54, 0.15)';
@@ -57,6 +58,14 @@ async function fillThreeRows(page: Page) {
   await pickProduct(page, String(rope.title));
   await setCount(page, others, '2');
   return { buttons, cable, rope };
+}
+
+/** Picks the landing-buttons row's product 1245 (its count comes from the base values); answers the product. */
+async function pickLandingButtons(page: Page): Promise<JsonObject> {
+  const buttons = await productOf(page, templateRow('c14').categoryId, '1245');
+  await openPicker(page, rowIndexOf('c14'));
+  await pickProduct(page, String(buttons.title));
+  return buttons;
 }
 
 /** Answers the empty-rows question with yes and waits for the named send dialog. */
@@ -198,17 +207,82 @@ test.describe('sending an inquiry', () => {
     await expect(messageBar(page)).toHaveText(Messages.requestTimedOut);
     await expect(dialog).toHaveCount(0);
     const row = await inquiryRow(page, rowIndexOf('c14'));
-    await expect(cell(row, 'name')).toContainText(String(buttons.title));
+    await expect(cell(row, 'name')).toContainText(shownDigits(String(buttons.title)));
     // The second price went into the sent items only: the row still shows it as its unit price below the minimum.
     await expect(cell(row, 'unitPrice')).toHaveText(/[۰-۹]/);
 
     await sendButton(page, Strings.smartRequestToArchive).click();
     dialog = await goOnDespiteEmptyRows(page, SmartRequestTexts.archiveDialogTitle);
-    await expect(dialog.getByLabel(SmartRequestTexts.projectName)).toHaveValue('برج آسمان');
+    // The archive dialog has a name field of its own.
+    await expect(dialog.getByLabel(SmartRequestTexts.projectName)).toHaveValue('');
+    await dialog.getByLabel(SmartRequestTexts.projectName).fill('برج آسمان');
     await failService(page.request, 'qiv.order.smartToArchive', { mode: 'refuse', message: 'بایگانی ممکن نیست' });
     await dialog.getByRole('button', { name: SmartRequestTexts.submit }).click();
     await expect(messageBar(page)).toHaveText('بایگانی ممکن نیست');
-    await expect(cell(row, 'name')).toContainText(String(buttons.title));
+    await expect(cell(row, 'name')).toContainText(shownDigits(String(buttons.title)));
     await expect(alertDialog(page, Messages.archiveAlertTitle)).toHaveCount(0);
+  });
+
+  test('the archive dialog and the request dialog keep their own fields; a success empties only its own', async ({
+    page,
+  }) => {
+    await enterBaseInfo(page);
+    await pickLandingButtons(page);
+    await sendButton(page, Strings.sendRequest).click();
+    let dialog = await goOnDespiteEmptyRows(page, SmartRequestTexts.requestDialogTitle);
+    await dialog.getByLabel(SmartRequestTexts.projectName).fill('برج آسمان');
+    await dialog.getByLabel(SmartRequestTexts.description).fill('دو دستگاه');
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+
+    await sendButton(page, Strings.smartRequestToArchive).click();
+    dialog = await goOnDespiteEmptyRows(page, SmartRequestTexts.archiveDialogTitle);
+    await expect(dialog.getByLabel(SmartRequestTexts.projectName)).toHaveValue('');
+    await dialog.getByLabel(SmartRequestTexts.projectName).fill('مجتمع نور');
+    await dialog.getByRole('button', { name: SmartRequestTexts.submit }).click();
+    await alertDialog(page, Messages.archiveAlertTitle).getByRole('button', { name: Messages.alertOk }).click();
+    expect((await formsOf(page, 'qiv.order.smartToArchive')).map((form) => form.title)).toEqual(['مجتمع نور']);
+
+    await enterBaseInfo(page);
+    await pickLandingButtons(page);
+    await sendButton(page, Strings.sendRequest).click();
+    dialog = await goOnDespiteEmptyRows(page, SmartRequestTexts.requestDialogTitle);
+    await expect(dialog.getByLabel(SmartRequestTexts.projectName)).toHaveValue('برج آسمان');
+    await expect(dialog.getByLabel(SmartRequestTexts.description)).toHaveValue('دو دستگاه');
+    await page.goBack();
+    await sendButton(page, Strings.smartRequestToArchive).click();
+    dialog = await goOnDespiteEmptyRows(page, SmartRequestTexts.archiveDialogTitle);
+    await expect(dialog.getByLabel(SmartRequestTexts.projectName)).toHaveValue('');
+  });
+
+  test('a product whose price is not a whole number is named before anything is sent', async ({ page }) => {
+    const category = templateRow('c14').categoryId;
+    let title = '';
+    await page.route('**/api/qiv.category.getChildsAndProducts', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: { products: JsonObject[] } };
+      if (new URLSearchParams(route.request().postData() ?? '').get('id') === category) {
+        const [first] = reply.data.products;
+        first.price = '1500.5';
+        title = String(first.title);
+      }
+      await route.fulfill({ response, json: reply });
+    });
+    await enterBaseInfo(page);
+    // The picker shows its cards once the changed reply is in.
+    await openPicker(page, rowIndexOf('c14'));
+    await pickProduct(page, title);
+
+    const notice = SmartRequestTexts.unsendableRow(persianDigits(String(rowIndexOf('c14') + 1)), shownDigits(title));
+    for (const button of [Strings.sendRequest, Strings.smartRequestToArchive]) {
+      await sendButton(page, button).click();
+      const dialog = alertDialog(page, Messages.hasUndefinedCountTitle);
+      await expect(dialog).toContainText(notice.split('\n')[0]);
+      await dialog.getByRole('button', { name: Messages.alertOk }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await expect(page.getByText(Messages.requestTimedOut)).toHaveCount(0);
+    expect(await requestLog(page.request, 'qiv.order.smartToRequest')).toHaveLength(0);
+    expect(await requestLog(page.request, 'qiv.order.smartToArchive')).toHaveLength(0);
   });
 });

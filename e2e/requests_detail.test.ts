@@ -15,6 +15,7 @@ import {
   openRequestsTab,
   shownNumber,
 } from './support/history_steps';
+import { watchMessages } from './support/cart_steps';
 import { persianDigits } from './support/persian_digits';
 import { answerAsSalesOffice, failService, openAppAs, requestLog } from './support/stand_in';
 
@@ -61,7 +62,7 @@ test('a replied request from the home notice: the invoice, "seenbyuser" once, an
     const unit = Number(item.count) < Number(item.min_order) ? String(item.second_price) : String(item.price);
     await expect(rows.nth(index + 1).getByRole('cell')).toHaveText([
       persianDigits(String(index + 1)),
-      String(item.productTitle),
+      shownDigits(String(item.productTitle)),
       persianDigits(String(item.count)),
       String(item.unit),
       grouped(unit),
@@ -139,15 +140,36 @@ test.describe('accepting', () => {
     await expect(detail).toBeVisible();
   });
 
-  test('a refusal keeps the detail open with the server message', async ({ page }) => {
+  test('a refusal keeps the detail open, without a message', async ({ page }) => {
     const account = await openRequestsTab(page, 'verified', () =>
-      failService(page.request, 'qiv.order.changeStatus', { mode: 'refuse', message: 'امکان تایید نیست' }),
+      failService(page.request, 'qiv.order.changeStatus', { mode: 'refuse', message: 'امکان تایید نیست', times: 1 }),
     );
     await openDetail(account, '42');
     const detail = detailScreen(page, '42');
+    const messages = await watchMessages(page);
+    const refused = page.waitForResponse((response) => response.url().endsWith('/api/qiv.order.changeStatus'));
     await detail.getByRole('button', { name: RequestTexts.accept }).click();
-    await expect(detail.locator('.message-bar')).toContainText('امکان تایید نیست');
+    await refused;
+    // Still open: accepting again, now taken, closes it.
+    await expect(async () => {
+      await detail.getByRole('button', { name: RequestTexts.accept }).click({ timeout: 1000 });
+      await expect(detail).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    expect(await messages()).toEqual([]);
+  });
+
+  test('offline the acceptance sends nothing, shows nothing and leaves the detail open', async ({ page }) => {
+    const account = await openRequestsTab(page);
+    await openDetail(account, '42');
+    const detail = detailScreen(page, '42');
+    await expect(detail.locator('.invoice-body')).toBeVisible();
+    const messages = await watchMessages(page);
+    await page.context().setOffline(true);
+    await detail.getByRole('button', { name: RequestTexts.accept }).click();
     await expect(detail).toBeVisible();
+    await page.context().setOffline(false);
+    expect(await statusChanges(page)).toEqual([]);
+    expect(await messages()).toEqual([]);
   });
 
   test('no accept strip for a request opened as "sent", "seen" or "accepted"', async ({ page }) => {
@@ -192,6 +214,21 @@ test('lines by the unit price rule; amounts that cannot be read show "-"', async
   await expect(detailScreen(page, '45').locator('.invoice-total-row').nth(0)).toHaveText(RequestTexts.total + '-');
 });
 
+test('a detail whose "data" has no "items" list shows no detail and no message', async ({ page }) => {
+  const account = await openRequestsTab(page, 'verified', () =>
+    changeReply(page, 'qiv.order.getRequestItemsByRequestId', (reply) => {
+      delete ((reply as JsonObject).data as JsonObject).items;
+      return reply;
+    }),
+  );
+  const messages = await watchMessages(page);
+  await openDetail(account, '45');
+  const detail = detailScreen(page, '45');
+  await expect(detail.getByText(Messages.emptyResult)).toBeVisible();
+  await expect(detail.locator('.progress-circle')).toHaveCount(0);
+  expect(await messages()).toEqual([]);
+});
+
 test('a "smart" request shows its six base values; a cart request none', async ({ page }) => {
   const account = await openRequestsTab(page);
   await openDetail(account, '44');
@@ -201,7 +238,7 @@ test('a "smart" request shows its six base values; a cart request none', async (
       RequestTexts.stopCount + persianDigits('4'),
       RequestTexts.height + shownDigits('3.0'),
       RequestTexts.boxelCount + persianDigits('4'),
-      RequestTexts.suspension + '2:1',
+      RequestTexts.suspension + persianDigits('2:1'),
       RequestTexts.weight + persianDigits('400'),
       RequestTexts.capacity + persianDigits('320'),
     ].join(''),

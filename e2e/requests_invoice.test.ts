@@ -11,11 +11,13 @@ import {
   shareAndReadFile,
   sharedFiles,
 } from './support/history_steps';
+import { withoutShareSheet } from './support/share_sheet';
 import { failService, requestLog } from './support/stand_in';
 
-test('the invoice PDF opens outside the app, and is shared as "factor_" + number + ".pdf" with its text', async ({
+test('the invoice PDF opens outside the app, and is shared as "factor_" + number + ".pdf" with its text; a browser without a share sheet saves it under that name', async ({
   page,
 }) => {
+  await withoutShareSheet(page);
   const account = await openRequestsTab(page);
   await historyCard(account, '42').click();
   const detail = detailScreen(page, '42');

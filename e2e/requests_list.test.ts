@@ -56,6 +56,20 @@ test('each sent request shows its number, dates, project and status label in its
   await expect(historyCard(account, '67')).toContainText(RequestTexts.requestStatus + 'archived');
 });
 
+test('a row without "id" shows "-" for its number, and the other rows still show', async ({ page }) => {
+  let rows: JsonObject[] = [];
+  await changeReply(page, 'qiv.order.getRequestListByMemberId', (reply) => {
+    rows = (reply as JsonObject).data as JsonObject[];
+    delete rows[0].id;
+    return reply;
+  });
+  const account = await openRequestsTab(page);
+  const cards = account.locator('.history-card');
+  await expect(cards.first()).toContainText(RequestTexts.requestNumber + '-');
+  await expect(cards.first()).toContainText(RequestTexts.projectName + shownDigits(String(rows[0].title)));
+  await expect(historyCard(account, String(rows[1].id))).toBeVisible();
+});
+
 test('deleting a sent request asks first, then the list loads again without it', async ({ page }) => {
   const account = await openRequestsTab(page);
   const card = historyCard(account, '46');

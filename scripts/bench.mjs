@@ -2,8 +2,8 @@
 // The benchmark of the app and the stand-in:
 // `npm run bench [-- --runs 3 --seconds 10 --connections 50 --lighthouse --port 9300]`. Builds the app, then for the
 // seed's catalogue and for 10,000 products starts the stand-in (scripts/bench_stand_in.mjs) on a free loopback port
-// and measures, in Chromium, the first download, the time to the home tab's first strip and a category page's tap
-// to its first card, the search's keystrokes and the scroll through its whole list (with --lighthouse also
+// and measures, in Chromium, the first download, the time to the splash's first paint and to the home tab's first
+// strip and a category page's tap to its first card, the search's keystrokes and the scroll through its whole list (with --lighthouse also
 // Lighthouse's mobile figures, through npx), then loads the product list service twice with keep-alive clients (the
 // figures are the second load's) and reads the stand-in's memory. The bare tabs app of scripts/bench_bare_app is
 // built and measured the same way where its figures apply. Prints one table.
@@ -175,14 +175,31 @@ function gzipBytes(dir, path) {
   return existsSync(file) ? statSync(file).size : 0;
 }
 
+/** Keeps the time of the page's first contentful paint in `window.__firstPaintMs`. @param {import('@playwright/test').Page} page */
+const watchFirstPaint = (page) =>
+  page.addInitScript(() => {
+    new PerformanceObserver((paints) => {
+      const first = paints.getEntriesByName('first-contentful-paint')[0];
+      if (first) /** @type {any} */ (window).__firstPaintMs = first.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  });
+
+/** The first contentful paint kept by `watchFirstPaint`. @param {import('@playwright/test').Page} page */
+async function firstPaint(page) {
+  await page.waitForFunction(() => /** @type {any} */ (window).__firstPaintMs !== undefined, null, { timeout: 60_000 });
+  return /** @type {number} */ (await page.evaluate(() => /** @type {any} */ (window).__firstPaintMs));
+}
+
 /**
- * Opens the app in a fresh context: the time to the home tab's first strip and the files fetched until then.
+ * Opens the app in a fresh context: the time to the splash's first paint (nothing else is drawn before it) and to
+ * the home tab's first strip, and the files fetched until then.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} baseUrl
  */
 async function openOnce(browser, baseUrl) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   const page = await context.newPage();
+  await watchFirstPaint(page);
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector('.home-strip-header')) return;
@@ -200,9 +217,10 @@ async function openOnce(browser, baseUrl) {
       files: [location.pathname, ...entries.filter((e) => e.startTime < stripAt).map((e) => new URL(e.name).pathname)],
     };
   });
+  const firstPaintMs = await firstPaint(page);
   const categoryTapMs = await categoryTap(page);
   await context.close();
-  return { firstStripMs, categoryTapMs, parts: codeParts(distDir, files) };
+  return { firstPaintMs, firstStripMs, categoryTapMs, parts: codeParts(distDir, files) };
 }
 
 /**
@@ -216,8 +234,8 @@ const codeParts = (dir, files) =>
     .map((path) => ({ path, bytes: gzipBytes(dir, path) }));
 
 /**
- * Opens the bare tabs app in a fresh context: the time to the first paint of its first tab's title and the files
- * fetched until then.
+ * Opens the bare tabs app in a fresh context: the time to its first contentful paint and to the first paint of its
+ * first tab's title, and the files fetched until then.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} baseUrl
  * @param {string} dir its build
@@ -225,6 +243,7 @@ const codeParts = (dir, files) =>
 async function openBareOnce(browser, baseUrl, dir) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   const page = await context.newPage();
+  await watchFirstPaint(page);
   await page.addInitScript(() => {
     // Checked each frame: the tab's title is in the page before Ionic's tabs show the first tab.
     const check = () => {
@@ -246,8 +265,9 @@ async function openBareOnce(browser, baseUrl, dir) {
       files: [location.pathname, ...entries.filter((e) => e.startTime < shownAt).map((e) => new URL(e.name).pathname)],
     };
   });
+  const firstPaintMs = await firstPaint(page);
   await context.close();
-  return { tabShownMs, parts: codeParts(dir, files) };
+  return { firstPaintMs, tabShownMs, parts: codeParts(dir, files) };
 }
 
 /**
@@ -437,6 +457,7 @@ async function measure(catalogue) {
     const afterFirst = await standIn.memory();
     const load = await loadProductList(standIn.baseUrl);
     return {
+      firstPaintMs: median(opens.map((o) => o.firstPaintMs)),
       firstStripMs: median(opens.map((o) => o.firstStripMs)),
       categoryTapMs: median(opens.map((o) => o.categoryTapMs)),
       search,
@@ -483,6 +504,7 @@ async function measureBare() {
       for (let run = 0; run < runs; run++) opens.push(await openBareOnce(browser, baseUrl, dir));
       await browser.close();
       return {
+        firstPaintMs: median(opens.map((o) => o.firstPaintMs)),
         tabShownMs: median(opens.map((o) => o.tabShownMs)),
         parts: partsOfAny(opens),
         lighthouseFigures: values.lighthouse ? await lighthouse(baseUrl) : undefined,
@@ -541,6 +563,11 @@ const rows = [
   ['first download, scripts (gzip)', ...sizeRow((parts) => total(parts, /\.js$/))],
   ['first download, scripts + CSS + HTML (gzip)', ...sizeRow((parts) => total(parts, /./))],
   ['largest parts', ...results.map((r) => largest(r.parts)), largest(bare.parts)],
+  [
+    `navigation to the first paint, the splash's; bare: its own (median of ${runs})`,
+    ...results.map((r) => withRatio(r.firstPaintMs, bare.firstPaintMs, `${r.firstPaintMs.toFixed(0)} ms`)),
+    `${bare.firstPaintMs.toFixed(0)} ms`,
+  ],
   [
     `open to the first tab's content: home's first strip; bare: tab shown (median of ${runs})`,
     ...results.map((r) => withRatio(r.firstStripMs, bare.tabShownMs, `${r.firstStripMs.toFixed(0)} ms`)),

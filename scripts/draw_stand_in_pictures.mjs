@@ -1,5 +1,5 @@
 // @ts-check
-// Draws the stand-in's pictures: every drawing that the seed's pictures name, upright or wide as they use it, on
+// Draws the stand-in's pictures: every drawing that the seed's pictures name, on the plate shape they are shown on, in
 // every plate colour, from the SVG of server/files/pictures.mjs into WebP files under server/drawn_pictures/ (and
 // removes files no plan names any more). Run after changing the drawings or the catalogue's plan:
 // `npm run stand-in-pictures` (needs Chromium on PATH or CHROME_PATH); commit the files with it.

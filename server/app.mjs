@@ -1,9 +1,9 @@
 // @ts-check
 // The stand-in of the supplier's server: the built app and `/api/<service name>` on one origin.
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { compress } from 'hono/compress';
+import { bodyLimit } from './body_limit.mjs';
 import { registerFileRoutes } from './files/file_routes.mjs';
 import { HttpReply, refuse } from './lib/reply.mjs';
 import { asHandlers, standInServices } from './services/registry.mjs';
@@ -23,8 +23,10 @@ import { registerTestControls } from './test_controls.mjs';
  * }} Store
  */
 
-/** The largest request body read; a larger one is answered 413 without being read whole. */
+/** The largest request body served; a larger one is answered 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** How much of a refused body is read and dropped, so that its client reads the refusal on a kept connection. */
+export const MAX_DISCARDED_BODY_BYTES = 32 * 1024 * 1024;
 
 /**
  * Decodes an x-www-form-urlencoded body, keeping the order of its keys. The form has no prototype, so that a
@@ -80,8 +82,10 @@ export function createApp({ distDir, testControls = false, services, productCoun
   app.use(
     '*',
     bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json(refuse('حجم درخواست بیش از حد مجاز است'), 413, { Connection: 'close' }),
+      maxBytes: MAX_BODY_BYTES,
+      maxDiscardedBytes: MAX_DISCARDED_BODY_BYTES,
+      refuse: (c, closeConnection) =>
+        c.json(refuse('حجم درخواست بیش از حد مجاز است'), 413, closeConnection ? { Connection: 'close' } : {}),
     }),
   );
 

@@ -1,5 +1,7 @@
 // What the stand-in does with hostile or oversized requests, and how much it keeps of what it received.
-import { createApp, MAX_BODY_BYTES } from './app.mjs';
+import { once } from 'node:events';
+import { connect, type Socket } from 'node:net';
+import { createApp, MAX_BODY_BYTES, MAX_DISCARDED_BODY_BYTES } from './app.mjs';
 import { REQUEST_LOG_CAPACITY, RequestLog, type LoggedRequest } from './request_log.mjs';
 import { startStandIn, type RunningStandIn } from './stand_in_test_support';
 
@@ -96,6 +98,73 @@ describe('bodies over 1 MB', () => {
       'Content-Type': 'application/json',
     });
     expect(response.status).toBe(413);
+  });
+
+  // A client that sends its whole body before reading finds the answer only if its connection was not reset.
+  const sendThenRead = (socket: Socket, request: Buffer) =>
+    new Promise<number | string>((resolve) => {
+      let received = Buffer.alloc(0);
+      const settle = (answer: number | string) => {
+        socket.off('data', onData).off('error', onError).off('close', onClose);
+        socket.pause();
+        resolve(answer);
+      };
+      const onData = (data: Buffer) => {
+        received = Buffer.concat([received, data]);
+        const headEnd = received.indexOf('\r\n\r\n');
+        if (headEnd < 0) return;
+        const head = received.subarray(0, headEnd).toString('latin1');
+        const length = Number(/\r\ncontent-length: *(\d+)/i.exec(head)?.[1]);
+        if (received.length >= headEnd + 4 + length) settle(Number(head.split(' ')[1]));
+      };
+      const onError = (error: NodeJS.ErrnoException) => settle(error.code ?? error.message);
+      const onClose = () => settle('closed without an answer');
+      socket.on('error', onError).on('close', onClose);
+      socket.pause();
+      socket.write(request, (error) => {
+        if (error) return;
+        socket.on('data', onData);
+        socket.resume();
+      });
+    });
+  const rawPost = (declaredBytes: number, body = formOfSize(declaredBytes)) =>
+    Buffer.from(
+      'POST /api/qiv.product.saveLike HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: ${FORM_TYPE}\r\nContent-Length: ${declaredBytes}\r\n\r\n${body}`,
+    );
+  const openSocket = () => {
+    const { hostname, port } = new URL(standIn.baseUrl);
+    return connect(Number(port), hostname);
+  };
+  const BODIES = 63;
+
+  it.each([
+    ['over one kept connection', true],
+    ['each over a fresh connection', false],
+  ])(
+    '%s: 63 bodies of 8 MB, each sent whole before its answer is read, all read their 413',
+    { timeout: 60_000 },
+    async (_case, keepAlive) => {
+      const request = rawPost(8 * 1024 * 1024);
+      const answers: (number | string)[] = [];
+      const kept = keepAlive ? openSocket() : undefined;
+      for (let n = 0; n < BODIES; n++) {
+        const socket = kept ?? openSocket();
+        answers.push(socket.destroyed ? 'connection closed' : await sendThenRead(socket, request));
+        if (socket !== kept) socket.destroy();
+      }
+      kept?.destroy();
+      expect(answers).toEqual(new Array(BODIES).fill(413));
+    },
+  );
+
+  it('a body declared over 32 MB is answered before it is sent, and its connection closed', async () => {
+    const socket = openSocket();
+    let received = '';
+    socket.on('data', (data: Buffer) => (received += data.toString('latin1')));
+    socket.write(rawPost(MAX_DISCARDED_BODY_BYTES + 1, ''));
+    await once(socket, 'close');
+    expect(received).toMatch(/^HTTP\/1\.1 413 /);
   });
 
   it('a form of just under 1 MB is served and logged', async () => {

@@ -24,6 +24,16 @@ describe('the drawn pictures', () => {
     expect(missing).toEqual([]);
   });
 
+  it('of the help pages have the shape of their cards, 0.7 as wide as they are tall', async () => {
+    const app = createApp();
+    const sizes = await Promise.all(
+      createState().content.helpIds.map(async (id) =>
+        webpSize(Buffer.from(await (await app.request(`/file/${id}`)).arrayBuffer())),
+      ),
+    );
+    expect(sizes.map(({ width, height }) => width / height)).toEqual(sizes.map(() => 0.7));
+  });
+
   it('are served as WebP files, cached for a day; neighbouring products get different plates', async () => {
     const app = createApp();
     const [first, second] = createState().products;
@@ -39,3 +49,9 @@ describe('the drawn pictures', () => {
     expect(bodies[0].equals(bodies[1])).toBe(false);
   });
 });
+
+/** The canvas size of a WebP file of the extended format, which the drawn pictures are. */
+function webpSize(file: Buffer): { width: number; height: number } {
+  expect(file.subarray(12, 16).toString('latin1')).toBe('VP8X');
+  return { width: file.readUIntLE(24, 3) + 1, height: file.readUIntLE(27, 3) + 1 };
+}

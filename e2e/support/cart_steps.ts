@@ -2,7 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { CartTexts } from '../../src/core/cart/cart_texts';
 import { Strings } from '../../src/core/strings';
-import { askStandIn, openCategoriesTab, toman, type JsonObject } from './catalogue_steps';
+import { askStandIn, openCategoriesTab, shownDigits, toman, type JsonObject } from './catalogue_steps';
 import { topPage } from './shell_steps';
 import { persianDigits } from './persian_digits';
 import { openAppAs, seedMembers, type SeedMemberKey } from './stand_in';
@@ -72,9 +72,9 @@ export function cartScreen(page: Page): Locator {
   });
 }
 
-/** The cart row of a product, by its title. */
+/** The cart row of a product, by its title as the server sends it (the row shows its digits in Persian). */
 export function cartLine(cart: Locator, title: string): Locator {
-  return cart.locator('.cart-item', { hasText: title });
+  return cart.locator('.cart-item', { hasText: shownDigits(title) });
 }
 
 export function payableAmount(cart: Locator): Locator {
@@ -90,3 +90,37 @@ export function shownCount(count: number): string {
 }
 
 export { toman };
+
+/**
+ * From now on, keeps the text of every message bar the app shows, in order, whatever page shows it; answers a
+ * reader of those texts. A message that shows for a moment only is caught too.
+ */
+export async function watchMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { __shownMessages: string[] }).__shownMessages = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const bars = node.matches('.message-bar') ? [node] : [...node.querySelectorAll('.message-bar')];
+          for (const bar of bars) shown.push(bar.textContent ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __shownMessages: string[] }).__shownMessages]);
+}
+
+/** Empties the member's cart on the stand-in and fills it with the first `count` products, two of each. */
+export async function fillCart(page: Page, count: number): Promise<void> {
+  const memberId = seedMembers.verified.id;
+  const products = (
+    (await askStandIn(page, 'qiv.product.getProductList', { member_id: memberId })) as JsonObject[]
+  ).slice(0, count);
+  expect(products).toHaveLength(count);
+  await askStandIn(page, 'qiv.order.deleteCart', { id: (await serverCart(page)).id });
+  for (const product of products) {
+    await askStandIn(page, 'qiv.order.addToCart', { member_id: memberId, product_id: String(product.id), count: '2' });
+  }
+}

@@ -1,11 +1,11 @@
 // Steps shared by the browser tests of the sent-requests and archived-carts tabs and their details.
-import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { RequestTexts } from '../../src/core/cart/request_texts';
 import { Strings } from '../../src/core/strings';
 import type { SharedFileRecord } from '../../src/platform/share';
 import { openAccountTab, screen } from './member_steps';
 import { persianDigits } from './persian_digits';
+import { savedByTap } from './share_sheet';
 import { openAppAs, type SeedMemberKey } from './stand_in';
 
 /**
@@ -111,13 +111,12 @@ export function sharedFiles(page: Page): Promise<SharedFileRecord[]> {
   return page.evaluate(() => window.__sharedFiles ?? []);
 }
 
-/** Taps the share action and answers the file the browser's share sheet saved, with its first bytes. */
+/** Taps the share action and answers the file the browser saved in place of a share sheet, with its first bytes. */
 export async function shareAndReadFile(page: Page, detail: Locator): Promise<{ name: string; head: string }> {
-  const download = page.waitForEvent('download');
-  await detail.getByRole('button', { name: RequestTexts.share }).click();
-  const file = await download;
-  const bytes = await readFile(await file.path());
-  return { name: file.suggestedFilename(), head: bytes.subarray(0, 5).toString('latin1') };
+  const { name, bytes } = await savedByTap(page, () =>
+    detail.getByRole('button', { name: RequestTexts.share }).click(),
+  );
+  return { name, head: bytes.subarray(0, 5).toString('latin1') };
 }
 
 /** Taps a dialog's button (the dialog found by its title). */

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { INQUIRY_TEMPLATE_SHEETS } from '../../scripts/inquiry_template_rows.mjs';
 import { Strings } from '../../src/core/strings';
 import { SmartRequestTexts } from '../../src/core/inquiry/smart_request_texts';
-import { openCategoriesTab, categoriesTab } from './catalogue_steps';
+import { openCategoriesTab, categoriesTab, shownDigits } from './catalogue_steps';
 import { topPage } from './shell_steps';
 import { persianDigits } from './persian_digits';
 import { showRow, walkList } from './windowed_list';
@@ -142,10 +142,11 @@ export async function openPickerCategory(page: Page, title: string): Promise<voi
   await expect(topPage(page).locator('.app-bar-title')).toHaveText(title);
 }
 
-/** Picks the product on the picker page on top by its card. */
+/** Picks the product on the picker page on top by its card (titles show in Persian digits there and on the rows). */
 export async function pickProduct(page: Page, title: string): Promise<void> {
-  await topPage(page).locator('.product-item, .product-item-custom', { hasText: title }).first().click();
-  await expect(inquiry(page).locator('.smart-request-item', { hasText: title }).first()).toBeVisible();
+  const shown = shownDigits(title);
+  await topPage(page).locator('.product-item, .product-item-custom', { hasText: shown }).first().click();
+  await expect(inquiry(page).locator('.smart-request-item', { hasText: shown }).first()).toBeVisible();
 }
 
 /** Sets a line's count through its count dialog. */

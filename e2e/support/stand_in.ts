@@ -165,7 +165,8 @@ export async function openAppAs(page: Page, memberKey?: SeedMemberKey, setup: Ap
   }, entries);
   await page.goto('/');
   if (setup.until === 'splash') {
-    await expect(page.locator('.splash')).toBeVisible();
+    // The splash screen itself, not the page's first frame that it replaces: its timers run from here.
+    await expect(page.locator('.nav-layer[data-route="SplashActivity"] .splash')).toBeVisible();
     return;
   }
   await untilShellArrived(page);

@@ -1,8 +1,10 @@
 // @ts-check
 // Pictures of our own: a coloured plate with a drawing of the part its title names. Each picture of the seed is one
-// of a few hundred plans (the drawing, upright or wide, and one of the plate colours); scripts/draw_stand_in_pictures.mjs
-// draws every plan from the SVG below into a WebP file under server/drawn_pictures/, which the stand-in serves.
-// Drawings are made in a 300 x 300 box, centred on the plate; plates are drawn at twice the size the app shows them.
+// of a few hundred plans (the drawing, the plate's shape and one of the plate colours);
+// scripts/draw_stand_in_pictures.mjs draws every plan from the SVG below into a WebP file under
+// server/drawn_pictures/, which the stand-in serves. Drawings are made in a 300 x 300 box, centred on the plate; a
+// plate has the shape of the box the app shows it in (the app stretches a picture to its box) and is drawn at about
+// twice that box's size.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -315,8 +317,21 @@ function partDrawing(title, branchKind) {
 /** The drawings of the catalogue's top branches: a part of such a branch is drawn by its own title. */
 const BRANCHES = new Set(['motor', 'rail', 'rope', 'panel', 'door', 'cabin', 'safety', 'button', 'misc']);
 
-/** Plates drawn upright: the parts of the button-and-display branch (shown on tall grid cards) and certificates. */
-const UPRIGHT = new Set(['button', 'certificate']);
+/**
+ * The plates' shapes in the units the drawings use (the file has twice as many pixels), with the drawing's scale on
+ * them: upright for the parts of the button-and-display branch (shown on tall grid cards) and certificates, tall for
+ * the help pages (cards 0.7 as wide as they are tall, as wide as the screen), wide for every other picture.
+ */
+const SHAPES = {
+  wide: { width: 400, height: 300, scale: 1 },
+  upright: { width: 270, height: 300, scale: 0.9 },
+  tall: { width: 420, height: 600, scale: 1.4 },
+};
+
+/** @typedef {keyof typeof SHAPES} PlateShape */
+
+/** @type {Record<string, PlateShape>} */
+const SHAPE_OF_KIND = { button: 'upright', certificate: 'upright', help: 'tall' };
 
 /** The hues of the plates; neighbouring ids get different ones. */
 export const PLATE_HUES = [0, 45, 90, 135, 180, 225, 270, 315];
@@ -330,7 +345,7 @@ function plateColours(plate) {
 /**
  * What a picture is drawn from: the drawing's name, the plate's shape, and its colour (none for the grey plate
  * of "no picture").
- * @typedef {{ drawing: string, upright: boolean, plate: number | undefined }} PicturePlan
+ * @typedef {{ drawing: string, shape: PlateShape, plate: number | undefined }} PicturePlan
  */
 
 /**
@@ -339,17 +354,17 @@ function plateColours(plate) {
  * @returns {PicturePlan}
  */
 export function picturePlan(id, drawing) {
-  if (drawing.kind === 'noimage') return { drawing: 'noimage', upright: false, plate: undefined };
+  if (drawing.kind === 'noimage') return { drawing: 'noimage', shape: 'wide', plate: undefined };
   let name;
   if (drawing.kind === 'slider') name = `slide-${partDrawing(drawing.title, 'misc')}`;
   else if (drawing.kind in DRAWINGS && !BRANCHES.has(drawing.kind)) name = drawing.kind;
   else name = partDrawing(drawing.title, drawing.kind);
-  return { drawing: name, upright: UPRIGHT.has(drawing.kind), plate: Number(id) % PLATE_HUES.length };
+  return { drawing: name, shape: SHAPE_OF_KIND[drawing.kind] ?? 'wide', plate: Number(id) % PLATE_HUES.length };
 }
 
 /** @param {PicturePlan} plan */
-export function pictureFileName({ drawing, upright, plate }) {
-  return `${upright ? 'upright' : 'wide'}-${drawing}${plate === undefined ? '' : `-${plate}`}.webp`;
+export function pictureFileName({ drawing, shape, plate }) {
+  return `${shape}-${drawing}${plate === undefined ? '' : `-${plate}`}.webp`;
 }
 
 /**
@@ -378,15 +393,13 @@ function drawingBody(name) {
 }
 
 /**
- * The picture of a plan as an SVG document, at twice the size the app shows it.
+ * The picture of a plan as an SVG document, at about twice the size the app shows it.
  * @param {PicturePlan} plan
  * @returns {{ svg: string, width: number, height: number }}
  */
-export function pictureSvg({ drawing, upright, plate }) {
-  // The plate in the units the drawings use; the file is drawn at twice that many pixels.
-  const [width, height] = upright ? [270, 300] : [400, 300];
+export function pictureSvg({ drawing, shape, plate }) {
+  const { width, height, scale } = SHAPES[shape];
   const [from, to] = plate === undefined ? ['#eeeeee', '#e0e0e0'] : plateColours(plate);
-  const scale = upright ? 0.9 : 1;
   const left = (width - 300 * scale) / 2;
   const top = (height - 300 * scale) / 2;
   const svg =

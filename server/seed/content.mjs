@@ -9,7 +9,7 @@
  *   id: string, title: string, short: string, content: string, pictureId: string, attachedId?: string,
  *   pdfName?: string, link?: string, visit: number, likes: number, dateRegister: number, status: 'enabled' | 'disabled',
  * }} NewsRow
- * @typedef {{ id: string, title: string, description: string, pictureId?: string, dateRegister: number }} AlbumRow
+ * @typedef {{ id: string, title: string, description: string, pictureId: string, dateRegister: number }} AlbumRow
  * @typedef {{ id: string, type: string, path: string, name: string, mimeType: string }} UploadRef
  * @typedef {{ id: string, title: string, path: string, name: string, mimeType: string, dateRegister: number, likes: number, gallery: UploadRef[] }} CertificateRow
  * @typedef {{ id: string, title: string, link: string, description: string, dateRegister: number }} LinkRow
@@ -117,7 +117,11 @@ const CERTIFICATES = [
     'safety-gear-datasheet.png',
     ['safety-gear-page-1.png', 'safety-gear-page-2.png', 'safety-gear-page-3.png'],
   ],
-  ['گواهی آزمون نوعی گاورنر', 'governor-type-test.png', []],
+  [
+    'گواهی آزمون نوعی گاورنر',
+    'governor-type-test.png',
+    ['governor-type-test-page-1.png', 'governor-type-test-page-2.png'],
+  ],
   ['مشخصات فنی تابلو فرمان درایو دار', 'control-panel-datasheet.png', ['control-panel-wiring.png']],
 ];
 
@@ -191,12 +195,14 @@ export function seedContent(rng, addPicture, products, categories) {
     return row;
   });
 
-  const albums = ALBUMS.map(([title, description], index) => {
-    /** @type {AlbumRow} */
-    const row = { id: String(index + 31), title, description, dateRegister: SEED_NOW - index * 12 * DAY };
-    if (index !== ALBUMS.length - 1) row.pictureId = addPicture({ kind: 'photo', title });
-    return row;
-  });
+  /** @type {AlbumRow[]} */
+  const albums = ALBUMS.map(([title, description], index) => ({
+    id: String(index + 31),
+    title,
+    description,
+    pictureId: addPicture({ kind: 'photo', title }),
+    dateRegister: SEED_NOW - index * 12 * DAY,
+  }));
 
   const certificates = CERTIFICATES.map(([title, name, pages], index) => {
     const path = 'cms.certificate.1403';

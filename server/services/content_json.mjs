@@ -38,11 +38,13 @@ export function enabledNews(state) {
 
 /** @param {import('../seed/content.mjs').AlbumRow} album */
 export function albumJson(album) {
-  /** @type {Record<string, string>} */
-  const json = { id: album.id, title: album.title, description: album.description };
-  if (album.pictureId) json.picture = album.pictureId;
-  json.date_register = String(album.dateRegister);
-  return json;
+  return {
+    id: album.id,
+    title: album.title,
+    description: album.description,
+    picture: album.pictureId,
+    date_register: String(album.dateRegister),
+  };
 }
 
 /** @param {import('../seed/content.mjs').CertificateRow} certificate */

@@ -4,9 +4,8 @@ import { moneyText } from '../core/cart/invoice_amounts';
 import type { ScreenUi } from '../core/load_outcome';
 import { MyTheme } from '../core/my_theme';
 import { RequestTexts } from '../core/cart/request_texts';
-import type { ProjectParams } from '../models/project_params';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { Utility } from '../utils/utility';
+import type { ScreenInputs } from '../navigation/screen_table';
 import { EmptyResult } from '../widgets/empty_result';
 import { InvoiceAppBar } from '../widgets/cart/invoice_app_bar';
 import { InvoiceTable } from '../widgets/cart/invoice_table';
@@ -16,10 +15,8 @@ import { ProjectParamsRows } from '../widgets/cart/project_params_rows';
 import { useInvoiceActions } from '../widgets/cart/use_invoice_actions';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
-type ArchiveHistoryDetailProps = ProjectParams & { id: string; type: string | undefined };
-
 /** One archived cart: the project's base values for an inquiry, its lines and its total, with its invoice PDF. */
-export function ArchiveHistoryDetailActivity({ id, type, ...params }: ArchiveHistoryDetailProps) {
+export function ArchiveHistoryDetailActivity({ id, type, ...params }: ScreenInputs['ArchiveHistoryDetailActivity']) {
   const scaffoldKey = useScaffoldKey();
   const loadDetail = useCallback((ui: ScreenUi) => getArchiveItemsByArchiveId(id, ui), [id]);
   const { isLoading, value: detail, notify, isMounted } = useScreenLoad(scaffoldKey, loadDetail, undefined);
@@ -30,13 +27,13 @@ export function ArchiveHistoryDetailActivity({ id, type, ...params }: ArchiveHis
   else if (detail === undefined) body = <EmptyResult />;
   else
     body = (
-      <div className="invoice-body" style={{ fontSize: Utility.fontSize(12) }}>
+      <div className="invoice-body">
         {type === 'smart' && <ProjectParamsRows params={params} />}
         <InvoiceTable items={detail.items} />
         <div className="invoice-footer">
           <div className="invoice-footer-description">{RequestTexts.total}</div>
           <div className="invoice-footer-description">
-            <InvoiceAmount text={moneyText(detail.totalPrice, true)} color="#388E3C" />
+            <InvoiceAmount text={moneyText(detail.totalPrice, true)} tone="green" />
           </div>
         </div>
       </div>
@@ -46,7 +43,7 @@ export function ArchiveHistoryDetailActivity({ id, type, ...params }: ArchiveHis
     <Scaffold
       scaffoldKey={scaffoldKey}
       appBar={<InvoiceAppBar id={id} projectTitle={detail && { text: detail.title }} invoice={invoice} />}
-      background={MyTheme.css(MyTheme.backgroundColor)}
+      background={MyTheme.colour('background')}
     >
       {body}
     </Scaffold>

@@ -1,20 +1,21 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  cartToArchive as archiveCart,
-  cartToRequest as sendCart,
+  archiveCart,
   deleteFromCart,
-  getCartByMemberId as loadCart,
   getCartDescription,
+  loadCart,
+  sendCart,
   type LoadedCart,
 } from '../core/cart/cart_actions';
+import { CartLineCounts } from '../core/cart/cart_item_actions';
 import { CartTexts } from '../core/cart/cart_texts';
 import { GlobalFields } from '../core/global_fields';
-import type { LoadOutcome } from '../core/load_outcome';
+import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { Messages } from '../core/messages';
 import { MyTheme } from '../core/my_theme';
 import { Strings } from '../core/strings';
 import type { ICartListener } from '../interfaces/i_cart_listener';
-import { nav, type EntryHandle } from '../navigation/nav';
+import type { EntryHandle } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
@@ -23,6 +24,7 @@ import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
 import { CartItemWidget } from '../widgets/cart/cart_item_widget';
 import { CartRequestDialog, type CartRequestTexts } from '../widgets/cart/cart_request_dialog';
+import { showConfirmDialog } from '../widgets/confirm_dialog';
 import { EmptyResult } from '../widgets/empty_result';
 import { WindowedList } from '../widgets/windowed_list';
 import { MaterialAppBarAction } from '../widgets/material_app_bar_action';
@@ -33,12 +35,9 @@ import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import './cart_activity.css';
+import { openDialog } from '../widgets/open_dialog';
 
 const noTexts: CartRequestTexts = { title: '', description: '' };
-
-function colourOf(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
 
 /**
  * The member's open request cart as the server keeps it: the supplier's note, the payable amount, one row per
@@ -48,9 +47,10 @@ export function CartActivity() {
   const scaffoldKey = useScaffoldKey();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
   const [description, setDescription] = useState('');
-  const [payable, setPayable] = useState(0);
+  const [payable, setPayable] = useState(0n);
   const sendTexts = useRef(noTexts);
   const archiveTexts = useRef(noTexts);
+  const shownLineCounts = useRef<CartLineCounts | undefined>(undefined);
 
   // The settings load starts first; the cart load follows at once.
   useOnStart(function getSettings() {
@@ -59,14 +59,20 @@ export function CartActivity() {
     });
   });
 
+  // Count updates still on their way reach the server before the cart is read again, so that the new lines show
+  // what the server holds.
+  const loadAfterCountUpdates = useCallback(async (ui: ScreenUi) => {
+    await shownLineCounts.current?.idle();
+    return loadCart(ui);
+  }, []);
   const showPayable = useCallback((outcome: LoadOutcome<LoadedCart>) => {
-    if (outcome.status === 'loaded') setPayable(outcome.value?.finalPrice ?? 0);
+    if (outcome.status === 'loaded') setPayable(outcome.value?.finalPrice ?? 0n);
   }, []);
   const {
     value: cart,
     isLoading,
     reload: getCartByMemberId,
-  } = useScreenLoad(scaffoldKey, loadCart, undefined, {
+  } = useScreenLoad(scaffoldKey, loadAfterCountUpdates, undefined, {
     busy: 'whileAsking',
     busyAtStart: GlobalFields.memberIsLogin,
     afterLoad: showPayable,
@@ -75,18 +81,14 @@ export function CartActivity() {
   /** Asks first, then deletes the line or the whole cart; what the server deleted shows after a new load. */
   const confirmDelete = useCallback(
     (what: 'cart' | 'line', id: string) => {
-      showAlertDialog({
-        title: what === 'cart' ? Messages.deleteCartTitle : Messages.deleteAlertTitle,
-        content: what === 'cart' ? Messages.deleteCartContent : Messages.deleteAlertContent,
-        yesText: Messages.alertYes,
-        noText: Messages.alertNo,
-        onYes: (dialog) => {
-          dialog.close();
-          void deleteFromCart(what, id, notify).then((deleted) => {
-            if (deleted && isMounted()) void getCartByMemberId();
-          });
-        },
-        onNo: (dialog) => dialog.close(),
+      const [title, content] =
+        what === 'cart'
+          ? [Messages.deleteCartTitle, Messages.deleteCartContent]
+          : [Messages.deleteAlertTitle, Messages.deleteAlertContent];
+      showConfirmDialog(title, content, () => {
+        void deleteFromCart(what, id, notify).then((deleted) => {
+          if (deleted && isMounted()) void getCartByMemberId();
+        });
       });
     },
     [notify, isMounted, getCartByMemberId],
@@ -96,10 +98,23 @@ export function CartActivity() {
     () => ({
       onCalculatePrice: (change) => setPayable((amount) => amount + change),
       onCartDelete: (itemId) => confirmDelete('line', itemId),
-      onUpdateCount: () => void getCartByMemberId(),
+      onUpdateCount: () => {
+        if (isMounted()) void getCartByMemberId();
+      },
     }),
-    [confirmDelete, getCartByMemberId],
+    [confirmDelete, getCartByMemberId, isMounted],
   );
+
+  // Each loaded cart's lines keep their pending count updates here, whether or not their rows are in view.
+  const lineCounts = useMemo(
+    () =>
+      cart && new CartLineCounts({ movePayable: listener.onCalculatePrice, reload: () => listener.onUpdateCount() }),
+    [cart, listener],
+  );
+  useEffect(() => {
+    shownLineCounts.current = lineCounts;
+    return lineCounts?.attach();
+  }, [lineCounts]);
 
   /**
    * After an attempt that passed the form check: on success the dialog closes, its texts are emptied and the
@@ -121,13 +136,13 @@ export function CartActivity() {
     void getCartByMemberId();
   }
 
-  const cartToRequest = (dialog: EntryHandle, texts: CartRequestTexts) =>
+  const submitRequest = (dialog: EntryHandle, texts: CartRequestTexts) =>
     afterAttempt(sendCart(cart?.id ?? '', texts.title, texts.description, notify), dialog, sendTexts, [
       Messages.requestAlertTitle,
       Messages.requestSent,
     ]);
 
-  const cartToArchive = (dialog: EntryHandle, texts: CartRequestTexts) =>
+  const submitArchive = (dialog: EntryHandle, texts: CartRequestTexts) =>
     afterAttempt(archiveCart(cart?.id ?? '', texts.title, notify), dialog, archiveTexts, [
       Messages.archiveAlertTitle,
       Messages.requestArchived,
@@ -135,21 +150,18 @@ export function CartActivity() {
 
   function showDialog(kind: 'send' | 'archive') {
     const texts = kind === 'send' ? sendTexts : archiveTexts;
-    const submit = kind === 'send' ? cartToRequest : cartToArchive;
-    const dialog = nav.open(
-      () => (
-        <CartRequestDialog
-          heading={kind === 'send' ? Strings.sendRequest : CartTexts.archiveDialogTitle}
-          withDescription={kind === 'send'}
-          initial={texts.current}
-          onChange={(typed) => {
-            texts.current = typed;
-          }}
-          onSubmit={(typed) => submit(dialog, typed)}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    const submit = kind === 'send' ? submitRequest : submitArchive;
+    const dialog = openDialog(() => (
+      <CartRequestDialog
+        heading={kind === 'send' ? Strings.sendRequest : CartTexts.archiveDialogTitle}
+        withDescription={kind === 'send'}
+        initial={texts.current}
+        onChange={(typed) => {
+          texts.current = typed;
+        }}
+        onSubmit={(typed) => submit(dialog, typed)}
+      />
+    ));
   }
 
   const hasLines = cart !== undefined && cart.items.length > 0;
@@ -179,26 +191,22 @@ export function CartActivity() {
 
   let body;
   if (isLoading) body = <ProgressCircle />;
-  else if (!hasLines) body = <EmptyResult />;
+  else if (!hasLines || lineCounts === undefined) body = <EmptyResult />;
   else
     body = (
       <div className="cart-body">
-        {description !== '' && (
-          <div className="cart-description" style={{ fontSize: Utility.fontSize(12) }}>
-            {description}
-          </div>
-        )}
+        <div className="cart-description">{description}</div>
         {GlobalFields.memberIsVerified && (
-          <div className="cart-payable" style={{ fontSize: Utility.fontSize(15) }}>
+          <div className="cart-payable">
             <span>{CartTexts.payable}</span>
-            <span className="cart-payable-amount">{Utility.getMoneyAsToman(String(payable))}</span>
+            <bdi className="cart-payable-amount">{Utility.getMoneyAsToman(String(payable))}</bdi>
           </div>
         )}
         <div className="cart-lines">
           <WindowedList
             items={cart.items}
             renderItem={(item, index) => (
-              <CartItemWidget key={item.id ?? index} item={item} listener={listener} notify={notify} />
+              <CartItemWidget key={item.id ?? index} item={item} counter={lineCounts.of(item)} listener={listener} />
             )}
           />
         </div>
@@ -209,7 +217,7 @@ export function CartActivity() {
     <Scaffold
       scaffoldKey={scaffoldKey}
       appBar={appBar}
-      background={colourOf(MyTheme.backgroundColor)}
+      background={MyTheme.colour('background')}
       bottomBar={
         hasLines &&
         !isLoading && (

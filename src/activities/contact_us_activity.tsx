@@ -5,7 +5,6 @@ import { AboutUsFragment } from '../fragments/about_us_fragment';
 import { ContactUsFragment } from '../fragments/contact_us_fragment';
 import { SocialFragment } from '../fragments/social_fragment';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { Utility } from '../utils/utility';
 import { AppBar } from '../widgets/app_bar';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useOnStart } from '../widgets/use_on_start';
@@ -35,7 +34,7 @@ export function ContactUsActivity() {
   const appBar = (
     <div className="contact-us-header">
       <AppBar
-        title={<span style={{ fontSize: Utility.fontSize(16) }}>{Strings.fragmentContactus}</span>}
+        title={<span className="contact-us-title">{Strings.fragmentContactus}</span>}
         actions={<SupportChatAction scaffoldKey={scaffoldKey} />}
       />
       <TabBar labels={tabLabels} selected={selectedTab} onSelect={setSelectedTab} fill />

@@ -1,5 +1,4 @@
 import { loadHelpPictures } from '../core/content/content_list_load';
-import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
@@ -9,9 +8,10 @@ import { NetworkImage } from '../widgets/network_image';
 import { Utility } from '../utils/utility';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
-const pageColour = `#${(GlobalFields.backColor & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** The app's help as a column of pictures; a picture opens zoomable. Loaded once, when the screen opens. */
+/**
+ * The app's help as a column of pictures on the page background; a picture opens zoomable. Loaded once, when the
+ * screen opens.
+ */
 export function HelpActivity() {
   const scaffoldKey = useScaffoldKey();
   const pictures = useScreenLoad(scaffoldKey, loadHelpPictures, [], { busy: 'whileAsking' });
@@ -20,7 +20,6 @@ export function HelpActivity() {
       scaffoldKey={scaffoldKey}
       title={Strings.activityHelp}
       showChat={false}
-      background={pageColour}
       busy={pictures.isLoading}
       isEmpty={pictures.value.length === 0}
     >

@@ -20,10 +20,7 @@ vi.mock('./member_profile_activity', () => ({
   MemberProfileActivity: ({ initialTab }: { initialTab: number }) => <p>account page {initialTab}</p>,
 }));
 
-const blue = 'rgb(25, 118, 210)';
-const grey = 'rgba(0, 0, 0, 0.54)';
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const iconColor = (label: string) => tab(label).querySelector('svg')!.style.color;
 
 function openShell(initialTab: number) {
   act(() => void nav.push(() => <MainActivity initialTab={initialTab} />));
@@ -43,12 +40,12 @@ describe('MainActivity', () => {
     vi.restoreAllMocks();
   });
 
-  it('opened on tab 2 shows the categories page, without back, and marks its icon blue', () => {
+  // The selected tab's icon is drawn blue, the others grey (the browser tests read the colours).
+  it('opened on tab 2 shows the categories page, without back, and marks its tab', () => {
     openShell(2);
     expect(screen.getByText('categories page false')).toBeInTheDocument();
     expect(tab(Strings.fragmentCategory)).toHaveAttribute('aria-selected', 'true');
-    expect(iconColor(Strings.fragmentCategory)).toBe(blue);
-    expect(iconColor(Strings.fragmentHome)).toBe(grey);
+    expect(tab(Strings.fragmentHome)).toHaveAttribute('aria-selected', 'false');
     expect(screen.queryByText('home page')).toBeNull();
   });
 
@@ -60,7 +57,7 @@ describe('MainActivity', () => {
     openShell(0);
     await userEvent.click(tab(Strings.activityProfile));
     expect(screen.getByText(page)).toBeInTheDocument();
-    expect(iconColor(Strings.activityProfile)).toBe(blue);
+    expect(tab(Strings.activityProfile)).toHaveAttribute('aria-selected', 'true');
   });
 
   it('back on another tab shows the first one without a message and never pops the shell', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { call, key, personAdd } from 'ionicons/icons';
-import { nav, type EntryHandle } from '../navigation/nav';
+import type { EntryHandle } from '../navigation/nav';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { AppBar } from '../widgets/app_bar';
@@ -17,6 +17,7 @@ import { mobileError, passwordError } from '../core/member_field_rules';
 import { logInWithPassword, requestNewPassword } from '../core/account/member_login_actions';
 import { useSingleFlight } from '../core/use_single_flight';
 import { openScreen, openMainShell } from '../navigation/screen_table';
+import { openDialog } from '../widgets/open_dialog';
 
 type LoginErrors = { mobile?: string; password?: string };
 
@@ -76,16 +77,13 @@ export function MemberLoginActivity() {
   };
 
   const showInputDialog = () => {
-    dialog.current = nav.open(
-      () => (
-        <ForgotPasswordDialog
-          initialText={dialogText.current}
-          onTextChange={(text) => (dialogText.current = text)}
-          onSend={forgotPassword}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    dialog.current = openDialog(() => (
+      <ForgotPasswordDialog
+        initialText={dialogText.current}
+        onTextChange={(text) => (dialogText.current = text)}
+        onSend={forgotPassword}
+      />
+    ));
   };
 
   const registerAction = (

@@ -16,7 +16,7 @@ import { openServerLink } from '../core/content/server_link';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { News } from '../models/news';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { openScreen } from '../navigation/screen_table';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { CollapsingHeaderPage } from '../widgets/content/collapsing_header_page';
@@ -33,19 +33,11 @@ import { useScreenLoad } from '../widgets/use_screen_load';
 import '../widgets/product_cards.css';
 import './news_detail_activity.css';
 
-export interface NewsDetailActivityProps {
-  readonly newsId: string;
-  readonly title: string;
-  readonly dateRegister: string;
-}
-
-const darkPrimary = `#${(MyTheme.primaryDarkColor & 0xffffff).toString(16).padStart(6, '0')}`;
-
 /**
  * One news item or article: header with picture and actions, views, attachment, likes, its HTML text and its
  * comments. Opening it counts a view once per device and downloads its PDF for the in-app viewer.
  */
-export function NewsDetailActivity({ newsId, title, dateRegister }: NewsDetailActivityProps) {
+export function NewsDetailActivity({ newsId, title, dateRegister }: ScreenInputs['NewsDetailActivity']) {
   const scaffoldKey = useScaffoldKey();
   const { notify, isMounted } = usePageNotify(scaffoldKey);
   const [pdfPath, setPdfPath] = useState('');
@@ -102,40 +94,38 @@ export function NewsDetailActivity({ newsId, title, dateRegister }: NewsDetailAc
   function initBody() {
     if (isLoading) return <ProgressCircle />;
     if (news === undefined) return <EmptyResult />;
+    const likesCount = Utility.eToP(String(news.likes));
     return (
       <div className="news-detail-body">
         <div className="news-detail-bar">
-          <span className="news-detail-chip" style={{ background: darkPrimary, fontSize: Utility.fontSize(11) }}>
-            {ContentTexts.visitCount + Utility.eToP(news.visit ?? '0')}
+          <span className="news-detail-chip">
+            {ContentTexts.visitCount}
+            <bdi>{Utility.eToP(news.visit ?? '0')}</bdi>
           </span>
           {news.attached !== undefined && (
-            <button
-              type="button"
-              className="news-detail-chip"
-              style={{ background: darkPrimary, fontSize: Utility.fontSize(11) }}
-              onClick={() => void openServerLink(news.attached)}
-            >
+            <button type="button" className="news-detail-chip" onClick={() => void openServerLink(news.attached)}>
               {ContentTexts.downloadAttachment}
             </button>
           )}
           <button
             type="button"
             className="news-detail-likes"
-            aria-label={CatalogueLabels.like}
+            aria-label={news.likes === 0 ? CatalogueLabels.like : likesCount + CatalogueLabels.likesSuffix}
             onClick={() => void saveNewsLike()}
           >
-            <span style={{ fontSize: Utility.fontSize(12) }}>
-              {news.likes === 0 ? '' : Utility.eToP(String(news.likes)) + CatalogueLabels.likesSuffix}
+            <span className="news-detail-likes-count">
+              {news.likes !== 0 && (
+                <>
+                  <bdi>{likesCount}</bdi>
+                  {CatalogueLabels.likesSuffix}
+                </>
+              )}
             </span>
-            <MaterialIcon name="thumbUp" color={darkPrimary} />
+            <MaterialIcon name="thumbUp" color={MyTheme.colour('primary-dark')} />
           </button>
         </div>
-        <HtmlView
-          html={news.short ?? ''}
-          style={{ fontWeight: 700, fontSize: Utility.fontSize(13), margin: '8px 12px' }}
-          linksOpen={false}
-        />
-        <HtmlView html={news.content ?? ''} style={{ fontSize: Utility.fontSize(13), margin: '8px 12px' }} />
+        <HtmlView html={news.short ?? ''} className="news-detail-short" linksOpen={false} />
+        <HtmlView html={news.content ?? ''} className="news-detail-content" />
         <div className="news-detail-divider" />
         {comments.form}
         {!comments.isSending && <div className="news-detail-divider" />}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Scaffold } from '../navigation/scaffold';
+import type { ScreenInputs } from '../navigation/screen_table';
 import { Files } from '../platform/files';
 import { lazyModule } from '../utils/lazy_module';
 import { ContentAppBar } from '../widgets/content/content_app_bar';
@@ -15,7 +16,7 @@ const pdfDocumentView = lazyModule(() =>
 type File = { state: 'reading' } | { state: 'missing' } | { state: 'read'; data: Blob };
 
 /** A downloaded PDF full screen under its title; a file that is not there shows the empty view. */
-export function PDFScreen({ path, title }: { path: string; title: string }) {
+export function PDFScreen({ path, title }: ScreenInputs['PDFScreen']) {
   const [file, setFile] = useState<File>(() => (path === '' ? { state: 'missing' } : { state: 'reading' }));
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function PDFScreen({ path, title }: { path: string; title: string }) {
   }, [path]);
 
   return (
-    <Scaffold appBar={<ContentAppBar title={title} />}>
+    <Scaffold appBar={<ContentAppBar title={title} />} bodyLabel={title}>
       {file.state === 'reading' && <ProgressCircle />}
       {file.state === 'missing' && <EmptyResult />}
       {file.state === 'read' && <LazyPage page={pdfDocumentView} inputs={{ data: file.data }} />}

@@ -1,16 +1,14 @@
 import { ContentTexts } from '../core/content/content_texts';
 import { persianDateOf } from '../core/date_text';
-import type { PhotoGallery } from '../models/photo_gallery';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { openScreen } from '../navigation/screen_table';
-import { Utility } from '../utils/utility';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { CollapsingHeaderPage } from '../widgets/content/collapsing_header_page';
 import { NetworkImage } from '../widgets/network_image';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import './photo_gallery_detail_activity.css';
 
 /** One album: its picture in a tall header (a tap zooms it), the date, the title and the description. */
-export function PhotoGalleryDetailActivity({ photoGallery }: { photoGallery: PhotoGallery }) {
+export function PhotoGalleryDetailActivity({ photoGallery }: ScreenInputs['PhotoGalleryDetailActivity']) {
   const scaffoldKey = useScaffoldKey();
   return (
     <Scaffold scaffoldKey={scaffoldKey}>
@@ -25,12 +23,8 @@ export function PhotoGalleryDetailActivity({ photoGallery }: { photoGallery: Pho
         }
       >
         <div className="photo-detail-body">
-          <h2 className="photo-detail-title" style={{ fontSize: Utility.fontSize(15) }}>
-            {photoGallery.title}
-          </h2>
-          <p className="photo-detail-description" style={{ fontSize: Utility.fontSize(13) }}>
-            {photoGallery.description}
-          </p>
+          <h2 className="photo-detail-title">{photoGallery.title}</h2>
+          <p className="photo-detail-description">{photoGallery.description}</p>
         </div>
       </CollapsingHeaderPage>
     </Scaffold>

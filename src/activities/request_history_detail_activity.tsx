@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { download } from 'ionicons/icons';
 import { Api } from '../core/api';
 import { dateText, displayNumberText, moneyText } from '../core/cart/invoice_amounts';
@@ -14,11 +14,13 @@ import {
 } from '../core/cart/request_history_detail_actions';
 import { RequestTexts } from '../core/cart/request_texts';
 import { Strings } from '../core/strings';
+import { useSingleFlight } from '../core/use_single_flight';
 import type { ProjectParams } from '../models/project_params';
 import type { RequestHistoryDetailItem } from '../models/cart/request_history_detail_item';
 import { RequestStatus } from '../models/cart/request_status';
 import { useCloseRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import type { ScreenInputs } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { EmptyResult } from '../widgets/empty_result';
@@ -31,13 +33,6 @@ import { useInvoiceActions } from '../widgets/cart/use_invoice_actions';
 import { useOnStart } from '../widgets/use_on_start';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
-type RequestHistoryDetailProps = ProjectParams & {
-  id: string;
-  type: string | undefined;
-  /** The status the request had when its card was tapped. */
-  status: string | undefined;
-};
-
 type RequestInvoiceProps = {
   header: string;
   detail: RequestHistoryDetailItem;
@@ -47,29 +42,45 @@ type RequestInvoiceProps = {
 
 function RequestInvoice({ header, detail, params, type }: RequestInvoiceProps) {
   return (
-    <div className="invoice-body" style={{ fontSize: Utility.fontSize(12) }}>
-      <div className="invoice-heading invoice-section" style={{ fontSize: Utility.fontSize(14) }}>
-        {header}
+    <div className="invoice-body">
+      <div className="invoice-heading invoice-section">{header}</div>
+      <div className="invoice-section invoice-halves">
+        <span>
+          {RequestTexts.requestNumber}
+          <bdi>{displayNumberText(detail.id)}</bdi>
+        </span>
+        <span>
+          {RequestTexts.requestDate}
+          <bdi>{dateText(detail.dateRegister, false)}</bdi>
+        </span>
       </div>
       <div className="invoice-section invoice-halves">
-        <span>{RequestTexts.requestNumber + displayNumberText(detail.id)}</span>
-        <span>{RequestTexts.requestDate + dateText(detail.dateRegister, false)}</span>
-      </div>
-      <div className="invoice-section invoice-halves">
-        <span>{RequestTexts.customerName + (detail.name ?? '')}</span>
-        <span>{RequestTexts.customerMobile + Utility.eToP(detail.mobile ?? '')}</span>
+        <span>
+          {RequestTexts.customerName}
+          <bdi>{detail.name ?? ''}</bdi>
+        </span>
+        <span>
+          {RequestTexts.customerMobile}
+          <bdi>{Utility.eToP(detail.mobile ?? '')}</bdi>
+        </span>
       </div>
       {type === 'smart' && <ProjectParamsRows params={params} />}
       <InvoiceTable items={detail.items} />
       <div className="invoice-footer">
-        <div className="invoice-footer-description">{RequestTexts.userDescription + detail.description}</div>
+        <div className="invoice-footer-description">
+          {RequestTexts.userDescription}
+          <bdi>{detail.description}</bdi>
+        </div>
         <div className="invoice-totals">
           <InvoiceTotalRow label={RequestTexts.total} text={moneyText(detail.totalPrice)} />
-          <InvoiceTotalRow label={RequestTexts.discount} text={moneyText(detail.finalDiscount)} color="#F44336" />
-          <InvoiceTotalRow label={RequestTexts.payable} text={moneyText(detail.finalPrice, true)} color="#388E3C" />
+          <InvoiceTotalRow label={RequestTexts.discount} text={moneyText(detail.finalDiscount)} tone="red" />
+          <InvoiceTotalRow label={RequestTexts.payable} text={moneyText(detail.finalPrice, true)} tone="green" />
         </div>
       </div>
-      <div className="invoice-reply">{RequestTexts.officeReply + detail.reply}</div>
+      <div className="invoice-reply">
+        {RequestTexts.officeReply}
+        <bdi>{detail.reply}</bdi>
+      </div>
     </div>
   );
 }
@@ -78,14 +89,19 @@ function RequestInvoice({ header, detail, params, type }: RequestInvoiceProps) {
  * One sent request laid out as an invoice, with the sales office's totals and reply. Opening a replied request
  * marks it seen; a replied request can be accepted, which closes the screen.
  */
-export function RequestHistoryDetailActivity({ id, type, status, ...params }: RequestHistoryDetailProps) {
+export function RequestHistoryDetailActivity({
+  id,
+  type,
+  status,
+  ...params
+}: ScreenInputs['RequestHistoryDetailActivity']) {
   const scaffoldKey = useScaffoldKey();
   const closeScreen = useCloseRoute();
   const loadDetail = useCallback((ui: ScreenUi) => getRequestItemsByRequestId(id, ui), [id]);
   const { isLoading, value: detail, notify, isMounted } = useScreenLoad(scaffoldKey, loadDetail, undefined);
   const [header, setHeader] = useState(Strings.companyName);
   const invoice = useInvoiceActions(id, 'request', notify, isMounted);
-  const accepting = useRef(false);
+  const acceptOnce = useSingleFlight();
 
   useOnStart(() => {
     void getFactorTitle(notify).then((title) => {
@@ -94,17 +110,10 @@ export function RequestHistoryDetailActivity({ id, type, status, ...params }: Re
     if (marksSeenOnOpen(status)) void markSeenByUser(id);
   });
 
-  const changeRequestStatusToAccepted = () => {
-    if (accepting.current) return;
-    accepting.current = true;
-    void acceptRequest(id, notify)
-      .then((accepted) => {
-        if (accepted && isMounted()) closeScreen();
-      })
-      .finally(() => {
-        accepting.current = false;
-      });
-  };
+  const changeRequestStatusToAccepted = () =>
+    void acceptOnce(async () => {
+      if ((await acceptRequest(id, notify)) && isMounted()) closeScreen();
+    });
 
   const attachment = detail?.hasAttachment ? (
     <AppBarAction
@@ -120,7 +129,7 @@ export function RequestHistoryDetailActivity({ id, type, status, ...params }: Re
 
   const acceptStrip =
     detail && RequestStatus.isAcceptable(status) ? (
-      <div className="invoice-accept-strip" style={{ fontSize: Utility.fontSize(12) }}>
+      <div className="invoice-accept-strip">
         <span className="invoice-accept-note">{RequestTexts.acceptNote}</span>
         <button type="button" className="raised-button invoice-accept-button" onClick={changeRequestStatusToAccepted}>
           {RequestTexts.accept}
@@ -138,7 +147,7 @@ export function RequestHistoryDetailActivity({ id, type, status, ...params }: Re
       scaffoldKey={scaffoldKey}
       appBar={appBar}
       bottomBar={acceptStrip}
-      background={MyTheme.css(MyTheme.backgroundColor)}
+      background={MyTheme.colour('background')}
     >
       {body}
     </Scaffold>

@@ -3,8 +3,7 @@ import { CatalogueLabels } from '../core/catalogue_labels';
 import { emptyCategoryPage, isGridCategory, loadCategoryPage } from '../core/category_or_product_actions';
 import type { ScreenUi } from '../core/load_outcome';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { openScreen } from '../navigation/screen_table';
-import type { ScreenInputs } from '../navigation/screen_table';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { CatalogueSection } from '../widgets/catalogue_section';
 import { EmptyResult } from '../widgets/empty_result';
 import { PickerAppBar } from '../widgets/inquiry/picker_app_bar';
@@ -13,6 +12,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartCategoryList } from '../widgets/inquiry/smart_category_list';
 import { SmartProductList } from '../widgets/inquiry/smart_product_list';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import '../widgets/inquiry/smart_request.css';
 
 /** The product picker of an inquiry row: one category's sub-categories and products. */
 export function SmartCategoryOrProductActivity({
@@ -43,10 +43,10 @@ export function SmartCategoryOrProductActivity({
       </>
     );
   } else if (categories.length > 0) {
-    content = <div style={{ margin: 4 }}>{categoryList}</div>;
+    content = <div className="smart-picker-list">{categoryList}</div>;
   } else if (products.length > 0) {
     // A windowed row holds its card's margins, which would otherwise merge with the margin around the list.
-    content = <div style={{ margin: isGrid ? 4 : '0 4px' }}>{productList}</div>;
+    content = <div className={isGrid ? 'smart-picker-list' : 'smart-picker-rows'}>{productList}</div>;
   } else {
     content = <EmptyResult />;
   }
@@ -64,7 +64,7 @@ export function SmartCategoryOrProductActivity({
   );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
       {isLoading ? <ProgressCircle /> : <PullToRefresh onRefresh={getChildsAndProducts}>{content}</PullToRefresh>}
     </Scaffold>
   );

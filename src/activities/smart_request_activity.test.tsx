@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalFields } from '../core/global_fields';
 import { Messages } from '../core/messages';
-import { clearSmartRequestState } from '../core/inquiry/smart_request_state';
+import { smartRequestStore } from '../core/inquiry/smart_request_store';
 import * as template from '../core/inquiry/smart_request_template';
 import { Web } from '../core/web';
 import { Utility } from '../utils/utility';
@@ -30,15 +30,16 @@ const saved = {
 
 describe('SmartRequestActivity with a saved inquiry', () => {
   beforeEach(() => {
-    clearSmartRequestState();
+    smartRequestStore.clearData();
     GlobalFields.memberIsVerified = true;
     vi.spyOn(Utility, 'hasInternetConnection').mockResolvedValue(true);
     vi.spyOn(Web, 'getSettings').mockResolvedValue({ smartRequestDescription: 'note 1' });
     vi.spyOn(template, 'loadTemplate').mockResolvedValue(rows);
   });
   afterEach(() => {
+    cleanup();
     vi.restoreAllMocks();
-    clearSmartRequestState();
+    smartRequestStore.clearData();
   });
 
   it('loads an archived inquiry by its id, with its base values, products and counts', async () => {
@@ -59,6 +60,13 @@ describe('SmartRequestActivity with a saved inquiry', () => {
     expect(GlobalFields.smartFinalPrice).toBe(7n * 530000n + 2n * 209000n);
   });
 
+  it('shows the saved rows as soon as they are merged, while the note is still on its way', async () => {
+    vi.spyOn(Web, 'getSettings').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(Web, 'getSmartArchiveById').mockResolvedValue(saved);
+    render(<SmartRequestActivity backTo="profileArchive" type="archive" id="41" />);
+    expect(await screen.findByText('شستی استیل')).toBeInTheDocument();
+  });
+
   it('asks for a sent request by its id', async () => {
     const load = vi.spyOn(Web, 'getSmartRequestById').mockResolvedValue(saved);
     render(<SmartRequestActivity backTo="profileRequest" type="request" id="17" />);
@@ -77,4 +85,13 @@ describe('SmartRequestActivity with a saved inquiry', () => {
       expect(GlobalFields.enteredBaseInfo).toBe(false);
     },
   );
+
+  it('offline at the start, asks nothing and shows the start message, not a busy circle', async () => {
+    vi.mocked(Utility.hasInternetConnection).mockResolvedValue(false);
+    const load = vi.spyOn(Web, 'getSmartArchiveById');
+    render(<SmartRequestActivity backTo="profileArchive" type="archive" id="41" />);
+    expect(await screen.findByText(/لطفا با استفاده از آیکون/)).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    expect(Web.getSettings).not.toHaveBeenCalled();
+  });
 });

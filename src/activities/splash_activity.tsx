@@ -3,8 +3,8 @@ import { GlobalFields } from '../core/global_fields';
 import { userIsLogin } from '../core/splash_actions';
 import { Strings } from '../core/strings';
 import { Utility } from '../utils/utility';
+import { LaunchScreen } from '../platform/launch_screen';
 import { openMainShell } from '../navigation/screen_table';
-import './splash_activity.css';
 
 /** The part pictures in their order in the row (right to left) and of their arrival. */
 const parts = [
@@ -24,13 +24,18 @@ function slideState(index: number, started: number, arrived: number): SlideState
   return index < started ? 'sliding' : 'below';
 }
 
-/** The first page: brand and version while the part pictures slide in, the stored login is checked and synced. */
+/**
+ * The first page: brand and version while the part pictures slide in, the stored login is checked and synced. It
+ * takes the place of the splash's first frame in index.html, which draws the same markup with the same rules (they
+ * are in that page), so that nothing moves when it does.
+ */
 export function SplashActivity() {
   const [versionText, setVersionText] = useState('');
   const [started, setStarted] = useState(0);
   const [arrived, setArrived] = useState(0);
 
   useEffect(() => {
+    LaunchScreen.hide();
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const after = (ms: number) =>
@@ -89,7 +94,7 @@ export function SplashActivity() {
         <div className="splash-top">
           <div style={{ height: '20vh' }} />
           <div className="splash-circle">
-            <img src={`${GlobalFields.imageAsset}splash.png`} alt="" />
+            <img src={`${GlobalFields.imageAsset}splash.png`} alt="" fetchPriority="high" />
           </div>
           <h1 className="splash-title" style={{ fontSize: Utility.fontSize(27) }}>
             {Strings.appTitle}

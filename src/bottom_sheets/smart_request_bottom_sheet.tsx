@@ -1,14 +1,12 @@
 import { useContext, useRef, useState } from 'react';
 import { checkBaseInfo, prefillBaseInfo, type BaseInfoField } from '../core/inquiry/smart_request_base_info';
-import { currentBaseValues, writeBaseValues } from '../core/inquiry/smart_request_state';
+import { smartRequestStore } from '../core/inquiry/smart_request_store';
 import { SmartRequestTexts } from '../core/inquiry/smart_request_texts';
-import type { ISmartRequest } from '../interfaces/i_smart_request';
 import { nav } from '../navigation/nav';
 import { RouteContext } from '../navigation/route_context';
+import type { ScreenInputs } from '../navigation/screen_table';
 import { handleActionKey } from '../widgets/action_key';
 import '../widgets/inquiry/smart_request.css';
-
-type SmartRequestBottomSheetProps = { iSmartRequest: ISmartRequest; buttonTitle: string };
 
 type FieldPlan = {
   readonly field: BaseInfoField;
@@ -57,9 +55,9 @@ const fieldPlans: Readonly<Record<BaseInfoField, FieldPlan>> = {
 };
 
 /** The sheet of the inquiry's six base values: they are written only when every one of them reads. */
-export function SmartRequestBottomSheet({ iSmartRequest, buttonTitle }: SmartRequestBottomSheetProps) {
+export function SmartRequestBottomSheet({ buttonTitle }: ScreenInputs['SmartRequestBottomSheet']) {
   const entryId = useContext(RouteContext);
-  const [prefill] = useState(() => prefillBaseInfo(currentBaseValues()));
+  const [prefill] = useState(() => prefillBaseInfo(smartRequestStore.snapshot().baseValues));
   const [texts, setTexts] = useState(prefill.texts);
   const [suspension, setSuspension] = useState(prefill.suspension);
   const [errors, setErrors] = useState<Partial<Record<BaseInfoField, string>>>({});
@@ -75,17 +73,16 @@ export function SmartRequestBottomSheet({ iSmartRequest, buttonTitle }: SmartReq
     }
     setSuspensionError(false);
     setErrors({});
-    writeBaseValues(check.values);
     if (entryId !== undefined) nav.close(entryId);
-    iSmartRequest.onSubmitBaseInfo();
+    void smartRequestStore.submitBaseInfo(check.values);
   }
 
-  function textField(plan: FieldPlan, labelSize = 14) {
+  function textField(plan: FieldPlan, labelClass = 'smart-sheet-label') {
     const error = errors[plan.field];
     const next = plan.next;
     return (
       <div key={plan.field}>
-        <label className="smart-sheet-label" htmlFor={`smart-sheet-${plan.field}`} style={{ fontSize: labelSize }}>
+        <label className={labelClass} htmlFor={`smart-sheet-${plan.field}`}>
           {plan.label}
         </label>
         <div className="smart-sheet-field">
@@ -126,7 +123,7 @@ export function SmartRequestBottomSheet({ iSmartRequest, buttonTitle }: SmartReq
   }
 
   const choice = (code: string, label: string) => (
-    <label style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+    <label className="smart-sheet-choice">
       <input
         type="radio"
         name="smart-sheet-suspension"
@@ -158,7 +155,7 @@ export function SmartRequestBottomSheet({ iSmartRequest, buttonTitle }: SmartReq
           </div>
         </div>
         {textField(fieldPlans.weight)}
-        {textField(fieldPlans.capacity, 13)}
+        {textField(fieldPlans.capacity, 'smart-sheet-label smart-sheet-label-small')}
       </form>
       <button type="button" className="smart-sheet-submit" onClick={submit}>
         {buttonTitle}

@@ -15,7 +15,7 @@ const state = {
   cartCount: '0' as string,
   whatsAppPhone: '' as string,
   productList: [] as Product[],
-  copySmartRequestList: [] as SmartRequest[],
+  copySmartRequestList: [] as readonly SmartRequest[],
   stopCountB3: 0 as number,
   heightB4: 0.0 as number,
   boxelCountB5: 0 as number,
@@ -109,11 +109,11 @@ export class GlobalFields {
   static set productList(value: Product[]) {
     assign('productList', value);
   }
-  /** The inquiry rows as they stood when the base-value sheet opened. */
-  static get copySmartRequestList(): SmartRequest[] {
+  /** The inquiry's rows. The inquiry's fields are written by its store alone (`smart_request_store.ts`). */
+  static get copySmartRequestList(): readonly SmartRequest[] {
     return state.copySmartRequestList;
   }
-  static set copySmartRequestList(value: SmartRequest[]) {
+  static set copySmartRequestList(value: readonly SmartRequest[]) {
     assign('copySmartRequestList', value);
   }
   /** Inquiry base value: number of stops. */

@@ -110,6 +110,37 @@ describe('loadFromServer', () => {
     expect(notify).toHaveBeenCalledExactlyOnceWith(Messages.checkInternetConnection);
   });
 
+  it('the step before asking runs once the network is there, before the busy mark, and hands its answer on', async () => {
+    online(true);
+    const steps: string[] = [];
+    const outcome = await loadFromServer(
+      async (firstView: boolean) => {
+        steps.push(`asked, first view ${firstView}`);
+        return [];
+      },
+      readList,
+      {
+        notify: () => undefined,
+        setBusy: (busy) => steps.push(`busy ${busy}`),
+        beforeAsking: async () => {
+          steps.push('view marked');
+          return true;
+        },
+      },
+    );
+    expect(outcome).toEqual({ status: 'loaded', value: 0 });
+    expect(steps).toEqual(['view marked', 'busy true', 'asked, first view true', 'busy false']);
+  });
+
+  it('offline, the step before asking does not run', async () => {
+    online(false);
+    const beforeAsking = vi.fn(async () => true);
+    expect(await loadFromServer(async () => [], readList, { ...silently, beforeAsking })).toEqual({
+      status: 'offline',
+    });
+    expect(beforeAsking).not.toHaveBeenCalled();
+  });
+
   it('a failing network check counts as offline', async () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockRejectedValue(new Error('plugin'));
     expect(await loadFromServer(async () => [], readList, silently)).toEqual({ status: 'offline' });

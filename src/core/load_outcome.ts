@@ -28,9 +28,14 @@ export type ScreenUi = { readonly notify: Notify; readonly setBusy?: (busy: bool
  */
 export type Refusable = true | 'ignoringItsMessage' | 'silently';
 
-export type LoadOptions = ScreenUi & {
+export type LoadOptions<Before = undefined> = ScreenUi & {
   /** Test the network first (the default). */
   checkNetwork?: boolean;
+  /**
+   * A step of the device's own once the network check has passed, before the server is asked (a view mark that
+   * tells the server whether this is the first view); the operation is given what it answers.
+   */
+  beforeAsking?: () => Promise<Before>;
   /** A reply that `accepts` does not take is a refusal, shown as this says. Left out, every reply is read. */
   refusable?: Refusable;
   /** Which replies a refusable call takes: by default those whose "result" is a success. */
@@ -47,24 +52,25 @@ export type LoadOptions = ScreenUi & {
 export const silently: LoadOptions = { notify: () => undefined, offlineMessage: null, noReplyMessage: null };
 
 /**
- * Checks the network, marks the screen busy, awaits the operation and clears the busy mark, then reads the
- * reply with `read`. Every failure of the HTTP layer (error status, broken connection, unreadable reply,
+ * Checks the network, runs the `beforeAsking` step, marks the screen busy, awaits the operation and clears the
+ * busy mark, then reads the reply with `read`. Every failure of the HTTP layer (error status, broken connection, unreadable reply,
  * time-out, null) counts as no reply; a reply that `read` cannot take (it throws) shows the no-reply message and
  * counts as failed too.
  */
-export async function loadFromServer<T>(
-  operation: () => Promise<Json | null>,
+export async function loadFromServer<T, Before = undefined>(
+  operation: (before: Before) => Promise<Json | null>,
   read: (reply: Json) => T,
   {
     notify,
     setBusy,
     checkNetwork = true,
+    beforeAsking,
     refusable,
     accepts = isSuccess,
     refusedMessage = Messages.requestTimedOut,
     offlineMessage = Messages.checkInternetConnection,
     noReplyMessage = Messages.requestTimedOut,
-  }: LoadOptions,
+  }: LoadOptions<Before>,
 ): Promise<LoadOutcome<T>> {
   const tell = (message: string | null | undefined) => {
     if (message !== null && message !== undefined) notify(message);
@@ -73,7 +79,8 @@ export async function loadFromServer<T>(
     tell(offlineMessage);
     return { status: 'offline' };
   }
-  const reply = await replyOf(operation, setBusy);
+  const before = beforeAsking ? await beforeAsking() : (undefined as Before);
+  const reply = await replyOf(() => operation(before), setBusy);
   if (reply === null) {
     tell(noReplyMessage);
     return { status: 'failed', reason: 'noReply' };

@@ -16,6 +16,7 @@ export type ColourName =
   | 'blue-700'
   | 'blue-800'
   | 'blue-900'
+  | 'blue-accent'
   | 'blue-grey'
   | 'blue-grey-300'
   | 'blue-grey-800'

@@ -2,12 +2,15 @@
 // outside the bundle, where there is no build environment.
 const companyName: string = import.meta.env?.VITE_COMPANY_NAME || 'شرکت قطعات آسانسور';
 
+/** The splash's rights line for the company named; the page's first frame is written with it at build time. */
+export const rightsLine = (company: string): string => `کلیه حقوق این برنامه برای\n${company} محفوظ است`;
+
 /** Titles, tab labels, button labels and field labels of the app. */
 export class Strings {
   static readonly companyName = companyName;
   static readonly appName = 'قطعات آسانسور';
   static readonly appTitle = 'قطعــات آســانســور';
-  static readonly appCopyright = `کلیه حقوق این برنامه برای\n${companyName} محفوظ است`;
+  static readonly appCopyright = rightsLine(companyName);
   static readonly fragmentHome = 'قطعات آسانسور';
   static readonly fragmentCategory = 'دسته بندی ها';
   static readonly fragmentContactus = 'ارتباط با ما';

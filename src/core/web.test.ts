@@ -338,6 +338,16 @@ test.each(cases)('%s', async (_name, call, method, service, body) => {
 });
 
 test.each([
+  ['the whole product list, asked for beside the home page, ranks low', () => Web.getProductList('0'), 'low'],
+  ["the home page keeps the browser's own rank", () => Web.renderHome(), undefined],
+])('%s', async (_case, call, priority) => {
+  const fetchSpy = vi.spyOn(globalThis, 'fetch');
+  await call();
+  expect(fetchSpy.mock.calls[0][1]?.priority).toBe(priority);
+  fetchSpy.mockRestore();
+});
+
+test.each([
   ['a product id', [new SmartRequest('x', 'c1', '1', true, Product.prepare(), '2')]],
   ['a count', [new SmartRequest('x', 'c1', '1', true, product('7', '100'), '2.5')]],
   ['a price', [new SmartRequest('x', 'c1', '1', true, product('7', '1,000'), '2')]],

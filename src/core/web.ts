@@ -186,8 +186,9 @@ export class Web {
     ]);
   }
 
+  /** The whole catalogue, asked for beside the home page: low in rank, so that the home page's pictures come first. */
   static getProductList(memberId: string): Reply {
-    return post(Api.getProductList, [['member_id', memberId]]);
+    return NetworkUtil.postForm(Api.getProductList, [['member_id', memberId]], { priority: 'low' });
   }
 
   static getSpecialProducts(memberId: string): Reply {

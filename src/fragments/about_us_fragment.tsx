@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
 import { loadAboutUs } from '../core/content/about_us_actions';
 import type { AboutUs } from '../models/content/about_us';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { lazyModule } from '../utils/lazy_module';
-import { Utility } from '../utils/utility';
 import { HtmlView } from '../widgets/content/html_view';
 import { LazyPage } from '../widgets/lazy_page';
 import { ProgressCircle } from '../widgets/progress_circle';
@@ -14,14 +12,6 @@ import './about_us_fragment.css';
 
 // The carousel comes apart from the app's first download.
 const sliderSwiper = lazyModule(() => import('../widgets/slider_swiper').then((module) => module.SliderSwiper));
-
-const contentStyle: CSSProperties = {
-  color: 'rgba(0, 0, 0, 0.54)',
-  fontSize: Utility.fontSize(13),
-  fontWeight: 'normal',
-  textAlign: 'justify',
-};
-const linkStyle: CSSProperties = { color: '#2196F3', textDecoration: 'underline' };
 
 function AboutUsPage({ aboutUs, paused }: { aboutUs: AboutUs; paused: boolean }) {
   return (
@@ -34,10 +24,10 @@ function AboutUsPage({ aboutUs, paused }: { aboutUs: AboutUs; paused: boolean })
         )}
       </div>
       <div className="about-us-title">
-        <HtmlView html={aboutUs.title} />
+        <HtmlView html={aboutUs.title} linksOpen={false} />
       </div>
       <div className="about-us-content">
-        <HtmlView html={aboutUs.content} style={contentStyle} linkStyle={linkStyle} />
+        <HtmlView html={aboutUs.content} className="about-us-text" />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import {
 import { Messages } from '../core/messages';
 import { sendSMSToAdmin } from '../core/office_alert';
 import type { IArchiveHistoryListener } from '../interfaces/i_archive_history_listener';
-import { nav, type EntryHandle } from '../navigation/nav';
+import type { EntryHandle } from '../navigation/nav';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { openScreen } from '../navigation/screen_table';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
@@ -20,6 +20,7 @@ import { EmptyResult } from '../widgets/empty_result';
 import { HistoryDescriptionBar } from '../widgets/cart/history_description_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { useHistoryList } from '../widgets/cart/use_history_list';
+import { openDialog } from '../widgets/open_dialog';
 
 /**
  * The member's archived carts and inquiries, a tab of the account screen: each can be sent as a request, edited,
@@ -56,18 +57,15 @@ export function ArchiveHistoryFragment({ scaffoldKey }: { scaffoldKey: ScaffoldK
     };
 
     const showRequestDialog = (id: string) => {
-      const dialog: EntryHandle = nav.open(
-        () => (
-          <ArchiveSendDialog
-            initialText={typedDescription.current}
-            onTextChange={(text) => {
-              typedDescription.current = text;
-            }}
-            onSend={() => sendArchive(id, dialog)}
-          />
-        ),
-        { kind: 'dialog' },
-      );
+      const dialog: EntryHandle = openDialog(() => (
+        <ArchiveSendDialog
+          initialText={typedDescription.current}
+          onTextChange={(text) => {
+            typedDescription.current = text;
+          }}
+          onSend={() => sendArchive(id, dialog)}
+        />
+      ));
     };
 
     return {

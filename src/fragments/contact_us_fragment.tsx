@@ -11,7 +11,6 @@ import {
 import { GlobalFields } from '../core/global_fields';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
-import { Utility } from '../utils/utility';
 import { ContactFormField } from '../widgets/content/contact_form_field';
 import { usePageNotify } from '../widgets/use_page_notify';
 import './contact_us_fragment.css';
@@ -94,15 +93,10 @@ export function ContactUsFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey })
       </form>
       {isSending ? (
         <div className="contact-us-sending">
-          <IonSpinner name="circular" style={{ color: '#2196F3' }} />
+          <IonSpinner name="circular" />
         </div>
       ) : (
-        <button
-          type="button"
-          className="contact-us-send"
-          style={{ fontSize: Utility.fontSize(18) }}
-          onClick={() => void contactSave()}
-        >
+        <button type="button" className="contact-us-send" onClick={() => void contactSave()}>
           {ContactTexts.send}
         </button>
       )}

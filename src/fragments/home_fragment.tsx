@@ -110,7 +110,8 @@ function Row({ when, children }: { when: boolean; children: ReactNode }) {
 
 /**
  * The home tab: the server's home page with its slider and strips, and the app's start-up work. `onFirstPage` runs
- * once the first page (or its failure) has been drawn: code that the first screen does not need waits until then.
+ * once the first page (or its failure) has been drawn, with its slider's first picture: code that the first screen
+ * does not need waits until then, so that it never holds back that picture.
  */
 export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   const scaffoldKey = useScaffoldKey();
@@ -119,6 +120,8 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   const { notify, isMounted } = usePageNotify(scaffoldKey);
   const [firstPageDrawn, setFirstPageDrawn] = useState(false);
   const [pagesLoaded, setPagesLoaded] = useState(0);
+  const [carouselDue, setCarouselDue] = useState(false);
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
   // The price lines and strip heights follow the login mirror.
   useGlobalFields(() => GlobalFields.memberIsLogin);
   useGlobalFields(() => GlobalFields.memberIsVerified);
@@ -134,24 +137,30 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   }, [isMounted]);
 
   // After a page load: the carousel, then the logged-in member's cart count and account.
-  const afterHomeLoad = useCallback(
-    async (load: LoadOutcome<Home>) => {
-      setFirstPageDrawn(true);
-      if (load.status === 'loaded') {
-        setPagesLoaded((pages) => pages + 1);
-        whenIdle(fetchSliderSwiper);
-      }
-      if ((load.status === 'failed' && load.reason === 'unreadable') || !GlobalFields.memberIsLogin) return;
-      await refreshCartCount().catch(() => false);
-      await syncMember(GlobalFields.memberId);
-    },
-    [fetchSliderSwiper],
-  );
+  const afterHomeLoad = useCallback(async (load: LoadOutcome<Home>) => {
+    setFirstPageDrawn(true);
+    if (load.status === 'loaded') {
+      setPagesLoaded((pages) => pages + 1);
+      setCarouselDue(true);
+    }
+    if ((load.status === 'failed' && load.reason === 'unreadable') || !GlobalFields.memberIsLogin) return;
+    await refreshCartCount().catch(() => false);
+    await syncMember(GlobalFields.memberId);
+  }, []);
   const {
     isLoading,
     value: home,
     reload: renderHome,
   } = useScreenLoad(scaffoldKey, loadHome, noHome, { afterLoad: afterHomeLoad });
+  // The slider's first picture is on screen, or cannot be, or there is none to wait for.
+  const firstPageShown =
+    firstPageDrawn && (home.sliders.length === 0 || SliderSwiper !== undefined || firstPictureSettled);
+  const onFirstPictureSettled = useCallback(() => setFirstPictureSettled(true), []);
+
+  useEffect(
+    () => (carouselDue && firstPageShown ? whenIdle(fetchSliderSwiper) : undefined),
+    [carouselDue, firstPageShown, fetchSliderSwiper],
+  );
 
   // Each step goes on whatever became of the one before. A page that has gone (a new shell replaced it) stops:
   // the new page runs the start-up work itself.
@@ -166,17 +175,17 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
     if (repliedRequestsText !== '' && isMounted()) showRepliedRequests(repliedRequestsText);
   }, [notify, isMounted]);
 
-  // Once the first page is on screen, the other tabs' code is fetched when idle, and so is the catalogue's main
-  // path: its screens then open at once later, even without a connection by then. What a start without a connection
-  // could not fetch is fetched again after each page that loads.
+  // Once the first page is on screen with its first picture, the other tabs' code is fetched when idle, and so is
+  // the catalogue's main path: its screens then open at once later, even without a connection by then. What a start
+  // without a connection could not fetch is fetched again after each page that loads.
   useEffect(() => {
-    if (!firstPageDrawn || !onFirstPage) return;
+    if (!firstPageShown || !onFirstPage) return;
     return whenIdle(onFirstPage);
-  }, [firstPageDrawn, onFirstPage]);
+  }, [firstPageShown, onFirstPage]);
   useEffect(() => {
-    if (!firstPageDrawn) return;
+    if (!firstPageShown) return;
     return prefetchScreens(catalogueMainPath);
-  }, [firstPageDrawn, pagesLoaded]);
+  }, [firstPageShown, pagesLoaded]);
 
   useOnStart(() => void getProductList());
 
@@ -204,7 +213,11 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
                 ) : (
                   home.sliders.length > 0 &&
                   (SliderSwiper === undefined ? (
-                    <SliderStill sliders={home.sliders} onTouch={fetchSliderSwiper} />
+                    <SliderStill
+                      sliders={home.sliders}
+                      onTouch={fetchSliderSwiper}
+                      onPictureSettled={onFirstPictureSettled}
+                    />
                   ) : (
                     <EntryErrorBoundary fallback={null}>
                       <SliderSwiper sliders={home.sliders} paused={!isTop} />

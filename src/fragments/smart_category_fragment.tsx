@@ -1,21 +1,21 @@
 import { loadParentCategories } from '../core/category_actions';
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
-import type { ISmartRequest } from '../interfaces/i_smart_request';
 import type { Category } from '../models/category';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { openScreen } from '../navigation/screen_table';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { EmptyResult } from '../widgets/empty_result';
 import { PickerAppBar } from '../widgets/inquiry/picker_app_bar';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartCategoryList } from '../widgets/inquiry/smart_category_list';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import '../widgets/inquiry/smart_request.css';
 
 const noCategories: readonly Category[] = [];
 
 /** The picker of an others row: the top-level categories and a search over every product of the catalogue. */
-export function SmartCategoryFragment({ iSmartRequest }: { iSmartRequest: ISmartRequest }) {
+export function SmartCategoryFragment({ iSmartRequest }: ScreenInputs['SmartCategoryFragment']) {
   const scaffoldKey = useScaffoldKey();
   const { isLoading, value: categories, reload } = useScreenLoad(scaffoldKey, loadParentCategories, noCategories);
   const products = GlobalFields.productList;
@@ -33,7 +33,7 @@ export function SmartCategoryFragment({ iSmartRequest }: { iSmartRequest: ISmart
   );
 
   return (
-    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar} background="#FAFAFA">
+    <Scaffold scaffoldKey={scaffoldKey} appBar={appBar}>
       {isLoading ? (
         <ProgressCircle />
       ) : (
@@ -41,7 +41,7 @@ export function SmartCategoryFragment({ iSmartRequest }: { iSmartRequest: ISmart
           {categories.length === 0 ? (
             <EmptyResult />
           ) : (
-            <div style={{ margin: 4 }}>
+            <div className="smart-picker-list">
               <SmartCategoryList categories={categories} iSmartRequest={iSmartRequest} />
             </div>
           )}

@@ -16,7 +16,7 @@ import {
 import { ContactTexts } from '../core/content/contact_texts';
 import {
   loadSocialInfo,
-  socialCards,
+  socialCardSlots,
   type SocialCard,
   type SocialCardKind,
   type SocialInfo,
@@ -28,21 +28,24 @@ import { ProgressCircle } from '../widgets/progress_circle';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import './social_fragment.css';
 
-const blue = '#2196F3';
-const cardLooks: Record<SocialCardKind, { icon: string; color: string; button: string }> = {
-  address: { icon: location, color: blue, button: navigate },
-  phone: { icon: call, color: blue, button: callOutline },
-  website: { icon: globe, color: blue, button: open },
-  email: { icon: mail, color: blue, button: send },
-  Telegram: { icon: paperPlane, color: blue, button: open },
-  Instagram: { icon: logoInstagram, color: '#F44336', button: open },
-  twitter: { icon: logoTwitter, color: '#42A5F5', button: open },
-  Facebook: { icon: logoFacebook, color: '#0D47A1', button: open },
+const cardIcons: Record<SocialCardKind, { icon: string; button: string }> = {
+  address: { icon: location, button: navigate },
+  phone: { icon: call, button: callOutline },
+  website: { icon: globe, button: open },
+  email: { icon: mail, button: send },
+  Telegram: { icon: paperPlane, button: open },
+  Instagram: { icon: logoInstagram, button: open },
+  twitter: { icon: logoTwitter, button: open },
+  Facebook: { icon: logoFacebook, button: open },
 };
 
-/** The address and the phone number are shown in Persian digits; the other values as received. */
-function shownText(card: SocialCard): string {
-  return card.kind === 'address' || card.kind === 'phone' ? Utility.eToP(card.text) : card.text;
+/**
+ * The address and the phone number are shown in Persian digits; the other values as received. All but the address
+ * are numbers, addresses and names written left to right, kept so inside the right-to-left card.
+ */
+function ShownText({ card }: { card: SocialCard }) {
+  if (card.kind === 'address') return Utility.eToP(card.text);
+  return <bdi dir="ltr">{card.kind === 'phone' ? Utility.eToP(card.text) : card.text}</bdi>;
 }
 
 /** Opens the card's link outside the app; a link that cannot be opened does nothing. */
@@ -51,15 +54,12 @@ async function launchURL(launchUrl: string): Promise<void> {
 }
 
 function SocialCardView({ card }: { card: SocialCard }) {
-  const look = cardLooks[card.kind];
+  const icons = cardIcons[card.kind];
   return (
     <div className="social-card">
-      <IonIcon className="social-card-icon" icon={look.icon} style={{ color: look.color }} aria-hidden="true" />
-      <span
-        className={card.kind === 'address' ? 'social-card-text social-card-address' : 'social-card-text'}
-        style={{ fontSize: Utility.fontSize(14) }}
-      >
-        {shownText(card)}
+      <IonIcon className={`social-card-icon social-card-icon-${card.kind}`} icon={icons.icon} aria-hidden="true" />
+      <span className={card.kind === 'address' ? 'social-card-text social-card-address' : 'social-card-text'}>
+        <ShownText card={card} />
       </span>
       <button
         type="button"
@@ -68,7 +68,7 @@ function SocialCardView({ card }: { card: SocialCard }) {
         title={ContactTexts.cardActions[card.kind]}
         onClick={() => void launchURL(card.link).catch(() => undefined)}
       >
-        <IonIcon icon={look.button} aria-hidden="true" />
+        <IonIcon icon={icons.button} aria-hidden="true" />
       </button>
     </div>
   );
@@ -80,9 +80,13 @@ export function SocialFragment({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   if (socialInfo === undefined) return <ProgressCircle />;
   return (
     <div className="social-list" dir="rtl">
-      {socialCards(socialInfo).map((card) => (
-        <SocialCardView key={card.kind} card={card} />
-      ))}
+      {socialCardSlots(socialInfo).map((slot) =>
+        slot.card === undefined ? (
+          <div key={slot.kind} className="social-card-space" />
+        ) : (
+          <SocialCardView key={slot.kind} card={slot.card} />
+        ),
+      )}
     </div>
   );
 }

@@ -5,24 +5,43 @@ export const othersTag = 'others';
 export const othersRowLabel = 'افزودن سایر محصولات';
 export const rowColorWhite = 0xffffffff;
 
-/** One row of the project price inquiry. The inquiry screen changes its rows in place. */
+type SmartRequestFields = Pick<
+  SmartRequest,
+  'label' | 'tag' | 'categoryId' | 'setProduct' | 'product' | 'count' | 'rowColor'
+>;
+
+/** One row of the project price inquiry. A change makes a new row (`with`), so that a view sees it changed. */
 export class SmartRequest {
   constructor(
     /** The row's caption. */
-    public label: string,
+    readonly label: string,
     /** Selects the quantity rule; "others" for every others row. */
-    public tag: string,
+    readonly tag: string,
     /** The category whose products may fill the row; "0" for others rows. */
-    public categoryId: string,
+    readonly categoryId: string,
     /** A product has been chosen for the row. */
-    public setProduct: boolean,
+    readonly setProduct: boolean,
     /** The chosen product, or the empty product. */
-    public product: Product,
+    readonly product: Product,
     /** The row's quantity, a whole number in decimal text; "0" means not set. */
-    public count: string,
+    readonly count: string,
     /** The row's background, 32-bit ARGB. */
-    public rowColor: number = rowColorWhite,
+    readonly rowColor: number = rowColorWhite,
   ) {}
+
+  /** A copy with `changes` applied; the row itself stays as it was. */
+  with(changes: Partial<SmartRequestFields>): SmartRequest {
+    const next = { ...this, ...changes };
+    return new SmartRequest(
+      next.label,
+      next.tag,
+      next.categoryId,
+      next.setProduct,
+      next.product,
+      next.count,
+      next.rowColor,
+    );
+  }
 
   /** The empty others row. */
   static newRow(): SmartRequest {

@@ -46,22 +46,9 @@ export function MessageBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   }, [shown]);
 
   if (!shown) return null;
-  const { bar } = shown;
   return (
-    <div
-      key={shown.serial}
-      className="message-bar"
-      role="status"
-      aria-live="polite"
-      style={{
-        background: bar.backgroundColor,
-        color: bar.textColor,
-        fontFamily: bar.fontFamily,
-        fontSize: `${bar.fontSize}px`,
-        textAlign: bar.textAlign,
-      }}
-    >
-      {bar.message}
+    <div key={shown.serial} className="message-bar" role="status" aria-live="polite">
+      {shown.bar.message}
     </div>
   );
 }

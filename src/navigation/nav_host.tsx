@@ -24,6 +24,7 @@ export function NavHost({ pageFailed = null }: { pageFailed?: ReactNode }) {
             interactive={entry === topActive}
             covered={coveredByPage}
             zIndex={index + 1}
+            first={index === 0}
             pageFailed={pageFailed}
           />
         );

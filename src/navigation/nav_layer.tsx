@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { nav, type NavEntry } from './nav';
 import { playArrival, playDeparture } from './entry_animation';
@@ -11,21 +11,25 @@ interface NavLayerProps {
   /** A page lies over it: drawn hidden once the covering page has arrived. */
   covered: boolean;
   zIndex: number;
+  /** The stack's first entry, the app's first page: it has nothing beneath it to arrive over. */
+  first: boolean;
   /** Drawn in place of a page that failed to draw. */
   pageFailed: ReactNode;
 }
 
 /** One entry of the stack, drawn over the ones beneath it. */
-export function NavLayer({ entry, interactive, covered, zIndex, pageFailed }: NavLayerProps) {
+export function NavLayer({ entry, interactive, covered, zIndex, first, pageFailed }: NavLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const { id, kind, phase, render } = entry;
   // Drawn once per entry: a change elsewhere in the stack does not redraw the page.
   const content = useMemo(() => render(), [render]);
+  // The first page stands at once where the page's first frame was drawn (the splash): an arrival would flash it.
+  const [arrives] = useState(!first);
 
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    const playing = playArrival(element, kind);
+    const playing = arrives ? playArrival(element, kind) : undefined;
     if (!playing) {
       nav.arrived(id);
       return;
@@ -39,7 +43,7 @@ export function NavLayer({ entry, interactive, covered, zIndex, pageFailed }: Na
     return () => {
       done = true;
     };
-  }, [id, kind]);
+  }, [id, kind, arrives]);
 
   useLayoutEffect(() => {
     const element = layer.current;

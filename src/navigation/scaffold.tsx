@@ -22,6 +22,11 @@ interface ScaffoldProps {
   floatingButton?: ReactNode;
   /** CSS colour of the page; the theme's page background when not given. */
   background?: string;
+  /**
+   * Names the body as a region that takes the keyboard's focus, for a body with nothing to focus in it (a document
+   * drawn as pictures), so that the keys can scroll it.
+   */
+  bodyLabel?: string;
   children?: ReactNode;
 }
 
@@ -29,7 +34,15 @@ interface ScaffoldProps {
  * A page: app bar, body, bottom bar, and the page's own message bar just above the bottom bar.
  * The body fills the space between the bars and scrolls when its content is taller.
  */
-export function Scaffold({ scaffoldKey, appBar, bottomBar, floatingButton, background, children }: ScaffoldProps) {
+export function Scaffold({
+  scaffoldKey,
+  appBar,
+  bottomBar,
+  floatingButton,
+  background,
+  bodyLabel,
+  children,
+}: ScaffoldProps) {
   const entryId = useContext(RouteContext);
   const nested = useContext(InsideScaffold);
   useEffect(() => {
@@ -40,7 +53,10 @@ export function Scaffold({ scaffoldKey, appBar, bottomBar, floatingButton, backg
   return (
     <div className="scaffold" dir="rtl" style={background ? { background } : undefined}>
       {appBar}
-      <div className="scaffold-body">
+      <div
+        className="scaffold-body"
+        {...(bodyLabel !== undefined && { role: 'region', 'aria-label': bodyLabel, tabIndex: 0 })}
+      >
         <InsideScaffold.Provider value={true}>{children}</InsideScaffold.Provider>
       </div>
       <div className="scaffold-bottom">

@@ -5,13 +5,9 @@ export interface MessageBarHost {
   showMessage(bar: MessageBarContent): void;
 }
 
+/** A message and how long it shows; its look (white on black at 87 %, size 13) is the bar's own. */
 export interface MessageBarContent {
   readonly message: string;
-  readonly backgroundColor: string;
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly textAlign: 'start' | 'end' | 'center';
-  readonly textColor: string;
   readonly durationMs: number;
 }
 

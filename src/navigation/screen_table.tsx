@@ -53,7 +53,7 @@ export interface ScreenInputs {
     type?: 'request' | 'archive';
     id?: string;
   };
-  SmartRequestBottomSheet: { iSmartRequest: ISmartRequest; buttonTitle: string };
+  SmartRequestBottomSheet: { buttonTitle: string };
   SmartCategoryFragment: { iSmartRequest: ISmartRequest };
   SmartCategoryOrProductActivity: {
     categoryId: string;

@@ -57,7 +57,9 @@ const phoneFiles: FilesPlugin = {
     const result = await Filesystem.writeFile({
       path: safeBaseName(name),
       data: await blobToBase64(data),
-      directory: folder === 'temporary' ? Directory.Cache : Directory.Documents,
+      // Data is the app's own documents directory on both phones; Android's Documents would be the shared folder,
+      // which older Android versions open only with a storage permission.
+      directory: folder === 'temporary' ? Directory.Cache : Directory.Data,
     });
     return { name: safeBaseName(name), uri: result.uri, data };
   },

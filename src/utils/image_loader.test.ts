@@ -56,7 +56,7 @@ describe('the picture cache', () => {
     // The platform's own Blob, as fetch gives it (jsdom's Blob cannot go into a Response).
     const fetchPicture = vi.fn(() => new Response('png', { headers: { 'Content-Type': 'image/png' } }).blob());
     const loader = new ImageLoader(fetchPicture);
-    const options = { firstWait: 5000, timeout: 16000 };
+    const options = { firstWait: 5000, timeout: 16000, priority: 'high' as const };
     const [first, second] = await Promise.all([
       loader.load('https://x/file/9', options),
       loader.load('https://x/file/9', options),
@@ -64,7 +64,7 @@ describe('the picture cache', () => {
     expect(first).toBe('blob:picture');
     expect(second).toBe(first);
     expect(fetchPicture).toHaveBeenCalledTimes(1);
-    expect(fetchPicture).toHaveBeenCalledWith('https://x/file/9', 16000);
+    expect(fetchPicture).toHaveBeenCalledWith('https://x/file/9', 16000, 'high');
     expect(entries.has('https://x/file/9')).toBe(true);
 
     const nextRun = new ImageLoader(fetchPicture);

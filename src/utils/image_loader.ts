@@ -8,10 +8,12 @@ export type ImageLoadOptions = {
   firstWait: number;
   /** Time allowed for one attempt, in ms. */
   timeout: number;
+  /** The rank of its download among the page's others; the browser's own when left out. */
+  priority?: RequestPriority;
 };
 
 /** One attempt to fetch a picture; rejects on a status outside 2xx, a broken connection or the time-out. */
-export type FetchPicture = (url: string, timeoutMs: number) => Promise<Blob>;
+export type FetchPicture = (url: string, timeoutMs: number, priority: RequestPriority | undefined) => Promise<Blob>;
 
 export const imageCacheName = 'network-images';
 export const imageMaxAgeSeconds = 259200;
@@ -123,10 +125,10 @@ export class ImageLoader {
     return pending;
   }
 
-  private async loadOnce(url: string, { firstWait, timeout }: ImageLoadOptions): Promise<string> {
+  private async loadOnce(url: string, { firstWait, timeout, priority }: ImageLoadOptions): Promise<string> {
     let picture = await readCachedPicture(url);
     if (picture === undefined) {
-      picture = await withRetries(() => this.fetchPicture(url, timeout), firstWait);
+      picture = await withRetries(() => this.fetchPicture(url, timeout, priority), firstWait);
       await storeCachedPicture(url, picture);
     }
     const objectUrl = URL.createObjectURL(picture);

@@ -90,6 +90,23 @@ describe('requests', () => {
     expect(fetchSpy.mock.calls[0][1]).toMatchObject({ cache: 'no-store' });
     fetchSpy.mockRestore();
   });
+
+  test.each([
+    ['a POST at low rank', () => NetworkUtil.postForm(server.baseUrl + 'api/qiv.a', [], { priority: 'low' }), 'low'],
+    ['a GET at high rank', () => NetworkUtil.get(server.baseUrl + 'api/qiv.b', { priority: 'high' }), 'high'],
+    [
+      'a download at high rank',
+      () => NetworkUtil.downloadFile(server.baseUrl + 'file/c', { priority: 'high' }).catch(() => undefined),
+      'high',
+    ],
+    ['a POST without a rank', () => NetworkUtil.postForm(server.baseUrl + 'api/qiv.a', []), undefined],
+    ['a download without a rank', () => NetworkUtil.downloadFile(server.baseUrl + 'file/c'), undefined],
+  ])('%s is asked of the browser so', async (_case, send, priority) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await send();
+    expect(fetchSpy.mock.calls[0][1]?.priority).toBe(priority);
+    fetchSpy.mockRestore();
+  });
 });
 
 describe('answers', () => {

@@ -30,6 +30,12 @@ export class FormValueError extends Error {
 
 export const requestTimeoutMs = 30_000;
 
+/**
+ * How a request ranks among the page's others, where the browser ranks them (fetch's `priority`; elsewhere it is
+ * left out): "low" for work that must not hold back what the member sees now, "high" for what is drawn first.
+ */
+export type RequestOptions = { readonly priority?: RequestPriority };
+
 const postHeaders = {
   Accept: 'application/json',
   'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
@@ -89,11 +95,11 @@ async function decodeReply(response: Response): Promise<Json | null> {
   }
 }
 
-async function send(url: string, init: RequestInit): Promise<Json | null> {
+async function send(url: string, init: RequestInit, { priority }: RequestOptions): Promise<Json | null> {
   const controller = new AbortController();
   const { expired, clear } = deadline(controller, requestTimeoutMs);
   // Every reply is the server's own of the moment: never one kept by the browser.
-  const exchange = fetch(url, { ...init, cache: 'no-store', signal: controller.signal }).then(decodeReply);
+  const exchange = fetch(url, { ...init, priority, cache: 'no-store', signal: controller.signal }).then(decodeReply);
   // A late failure of an abandoned request must not surface as an unhandled rejection.
   exchange.catch(() => undefined);
   try {
@@ -112,25 +118,25 @@ async function send(url: string, init: RequestInit): Promise<Json | null> {
  */
 export class NetworkUtil {
   /** POSTs the form to `url` (percent-encoded as a whole URI first). */
-  static async postForm(url: string, fields: FormFields): Promise<Json | null> {
+  static async postForm(url: string, fields: FormFields, options: RequestOptions = {}): Promise<Json | null> {
     const body = encodeForm(fields);
-    return send(encodeURI(url), { method: 'POST', headers: postHeaders, body });
+    return send(encodeURI(url), { method: 'POST', headers: postHeaders, body }, options);
   }
 
   /** GETs `url` unchanged, without a body. */
-  static get(url: string): Promise<Json | null> {
-    return send(url, { method: 'GET', headers: getHeaders });
+  static get(url: string, options: RequestOptions = {}): Promise<Json | null> {
+    return send(url, { method: 'GET', headers: getHeaders }, options);
   }
 
   /**
    * Downloads a whole file by a plain GET. Rejects on a status outside 2xx, a broken connection or, when a time-out
    * is given, once it has passed.
    */
-  static async downloadFile(url: string, options: { timeoutMs?: number } = {}): Promise<Blob> {
+  static async downloadFile(url: string, options: RequestOptions & { timeoutMs?: number } = {}): Promise<Blob> {
     const controller = new AbortController();
     const timer = options.timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), options.timeoutMs);
     try {
-      const response = await fetch(url, { cache: 'no-store', signal: controller.signal });
+      const response = await fetch(url, { priority: options.priority, cache: 'no-store', signal: controller.signal });
       if (!response.ok) throw new FetchDataError(response.status);
       return await response.blob();
     } finally {

@@ -1,6 +1,7 @@
 import './shared_views.css';
-import { Utility } from '../utils/utility';
-import { nav, type EntryHandle } from '../navigation/nav';
+import type { EntryHandle } from '../navigation/nav';
+import { DialogFrame } from './dialog_frame';
+import { openDialog } from './open_dialog';
 
 interface AlertDialogBuilderProps {
   title: string;
@@ -17,39 +18,30 @@ interface AlertDialogActions {
   onNo?: (dialog: EntryHandle) => void;
 }
 
-const buttonStyle = (background: string) => ({
-  background,
-  color: '#FFFFFF',
-  borderRadius: 15,
-  margin: 4,
-  width: 'calc(50vw - 60px)',
-  height: 35,
-  fontSize: Utility.fontSize(14),
-});
-
 /** The app's question and notice dialog. It does not close itself: each action closes it when its caller wants. */
 export function AlertDialogBuilder({ title, content, yesText, noText, onYes, onNo }: AlertDialogBuilderProps) {
   return (
-    <div className="alert-dialog" role="alertdialog" aria-label={title} dir="rtl">
-      <div className="alert-dialog-title" style={{ fontSize: Utility.fontSize(16) }}>
-        {title}
-      </div>
-      <div className="alert-dialog-content" style={{ fontSize: Utility.fontSize(14) }}>
-        {content}
-      </div>
+    <DialogFrame
+      title={title}
+      role="alertdialog"
+      className="alert-dialog"
+      titleClassName="alert-dialog-title"
+      titleSize={16}
+    >
+      <div className="alert-dialog-content">{content}</div>
       <div className="alert-dialog-actions">
         {onYes && (
-          <button type="button" className="raised-button" style={buttonStyle('#4CAF50')} onClick={onYes}>
+          <button type="button" className="raised-button alert-dialog-button alert-dialog-yes" onClick={onYes}>
             {yesText}
           </button>
         )}
         {onNo && (
-          <button type="button" className="raised-button" style={buttonStyle('#FF5252')} onClick={onNo}>
+          <button type="button" className="raised-button alert-dialog-button alert-dialog-no" onClick={onNo}>
             {noText}
           </button>
         )}
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
@@ -60,9 +52,10 @@ interface ShowAlertDialogOptions extends Omit<AlertDialogBuilderProps, 'onYes' |
 
 /** Shows the dialog as an entry of the stack and answers its handle. */
 export function showAlertDialog({ barrierDismissible, onYes, onNo, ...props }: ShowAlertDialogOptions): EntryHandle {
-  const dialog: EntryHandle = nav.open(
-    () => <AlertDialogBuilder {...props} onYes={onYes && (() => onYes(dialog))} onNo={onNo && (() => onNo(dialog))} />,
-    { kind: 'dialog', barrierDismissible },
+  return openDialog(
+    (dialog) => (
+      <AlertDialogBuilder {...props} onYes={onYes && (() => onYes(dialog))} onNo={onNo && (() => onNo(dialog))} />
+    ),
+    { barrierDismissible },
   );
-  return dialog;
 }

@@ -6,6 +6,7 @@ interface AppBarActionProps {
   /** The tooltip, also the button's accessible name. */
   label: string;
   onClick: () => void;
+  /** The icon's colour, chosen by the app bar (white by default). */
   color?: string;
   className?: string;
 }
@@ -14,7 +15,7 @@ interface AppBarActionProps {
 export function AppBarAction({ icon, label, onClick, color, className }: AppBarActionProps) {
   return (
     <button type="button" className={className ?? 'app-bar-action'} title={label} aria-label={label} onClick={onClick}>
-      <IonIcon icon={icon} style={{ color: color ?? '#FFFFFF' }} aria-hidden="true" />
+      <IonIcon icon={icon} style={color === undefined ? undefined : { color }} aria-hidden="true" />
     </button>
   );
 }

@@ -8,12 +8,13 @@ describe('CartWidget', () => {
   afterEach(() => nav.reset());
 
   it.each([
-    ['0', null, null],
-    ['1', '۱', Strings.activityCartTitle],
-    ['12', '۱۲', Strings.activityCartTitle],
-  ])('with the count %j shows %j', (count, badge, tooltip) => {
+    ['0', null, null, Strings.activityCartTitle],
+    ['1', '۱', Strings.activityCartTitle, `${Strings.activityCartTitle} ۱`],
+    ['12', '۱۲', Strings.activityCartTitle, `${Strings.activityCartTitle} ۱۲`],
+  ])('with the count %j shows %j', (count, badge, tooltip, name) => {
     render(<CartWidget count={count} flag={false} />);
-    const button = screen.getByRole('button', { name: Strings.activityCartTitle });
+    // The button's name holds the number it shows.
+    const button = screen.getByRole('button', { name });
     expect(button.getAttribute('title')).toBe(tooltip);
     expect(button.querySelector('.cart-widget-badge')?.textContent ?? null).toBe(badge);
   });

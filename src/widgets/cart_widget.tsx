@@ -3,6 +3,7 @@ import { cart } from 'ionicons/icons';
 import { Strings } from '../core/strings';
 import { Utility } from '../utils/utility';
 import { openScreen } from '../navigation/screen_table';
+import './cart_widget.css';
 
 export type CartWidgetProps = {
   /** The cart count as its host read it from `GlobalFields.cartCount` when it built its app bar. */
@@ -18,36 +19,19 @@ function lineCount(count: string): number {
 /** The cart action of the catalogue's app bars: a cart icon with the number of cart lines; opens the request cart. */
 export function CartWidget({ count }: CartWidgetProps) {
   const lines = lineCount(count);
+  const shownCount = Utility.eToP(String(lines));
   return (
     <button
       type="button"
       className="app-bar-action cart-widget"
-      aria-label={Strings.activityCartTitle}
+      aria-label={lines >= 1 ? `${Strings.activityCartTitle} ${shownCount}` : Strings.activityCartTitle}
       title={lines >= 1 ? Strings.activityCartTitle : undefined}
       onClick={() => void openScreen('CartActivity', {})}
-      style={{ position: 'relative', overflow: 'visible' }}
     >
-      <IonIcon icon={cart} flipRtl style={{ color: '#FFFFFF' }} aria-hidden="true" />
+      <IonIcon icon={cart} flipRtl aria-hidden="true" />
       {lines >= 1 && (
-        <span
-          className="cart-widget-badge"
-          data-testid="cart-badge"
-          style={{
-            position: 'absolute',
-            top: 2,
-            right: 0,
-            minWidth: 18,
-            height: 18,
-            borderRadius: 9,
-            background: 'rgba(255, 87, 34, 0.9)',
-            color: '#FFFFFF',
-            fontWeight: 'bold',
-            fontSize: Utility.fontSize(13),
-            lineHeight: '18px',
-            textAlign: 'center',
-          }}
-        >
-          {Utility.eToP(String(lines))}
+        <span className="cart-widget-badge" data-testid="cart-badge">
+          {shownCount}
         </span>
       )}
     </button>

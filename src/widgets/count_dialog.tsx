@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { CatalogueActionTexts } from '../core/catalogue_action_texts';
 import { useSingleFlight } from '../core/use_single_flight';
-import { nav, type EntryHandle } from '../navigation/nav';
+import type { EntryHandle } from '../navigation/nav';
 import { CountField } from './count_field';
+import { DialogFrame } from './dialog_frame';
+import { openDialog } from './open_dialog';
 import './count_dialog.css';
 
 /** What became of a submitted count: the dialog was closed by its opener, or stays with an error under the field (or none). */
@@ -56,8 +58,12 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
 
   const label = `${CatalogueActionTexts.countLabelStart}${unit ?? ''}${CatalogueActionTexts.countLabelEnd}`;
   return (
-    <div className="count-dialog" dir="rtl" role="dialog" aria-label={CatalogueActionTexts.countDialogTitle}>
-      <div className="count-dialog-title">{CatalogueActionTexts.countDialogTitle}</div>
+    <DialogFrame
+      title={CatalogueActionTexts.countDialogTitle}
+      className="count-dialog"
+      titleClassName="count-dialog-title"
+      titleSize={17}
+    >
       <form className="count-dialog-form" onSubmit={onFormSubmit} noValidate>
         <CountField
           label={label}
@@ -81,12 +87,11 @@ export function CountDialog({ dialog, submitLabel, unit, initialText, onTextChan
           {submitLabel ?? CatalogueActionTexts.countSubmit}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 
 /** Opens the count dialog as a dialog entry of the stack, answering its handle. */
 export function showCountDialog(props: Omit<CountDialogProps, 'dialog'>): EntryHandle {
-  const dialog = nav.open(() => <CountDialog dialog={dialog} {...props} />, { kind: 'dialog', name: 'CountDialog' });
-  return dialog;
+  return openDialog((dialog) => <CountDialog dialog={dialog} {...props} />, { name: 'CountDialog' });
 }

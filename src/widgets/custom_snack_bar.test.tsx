@@ -31,17 +31,7 @@ describe('CustomSnackBar', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('draws white text of size 13 in IranSans on black at 87 %', () => {
-    render(<Page scaffoldKey={key} />);
-    act(() => showSnackBar(key, 'look'));
-    const bar = screen.getByRole('status');
-    expect(bar.style.background).toBe('rgba(0, 0, 0, 0.87)');
-    expect(bar.style.color).toBe('rgb(255, 255, 255)');
-    expect(bar.style.fontSize).toBe('13px');
-    expect(bar.style.fontFamily).toBe('IranSans');
-    expect(bar.style.textAlign).toBe('start');
-  });
-
+  // The bar's look is read in the browser tests of the shared views.
   it('closes the keyboard first', () => {
     render(<Page scaffoldKey={key} withField />);
     const field = screen.getByLabelText('field');

@@ -1,4 +1,3 @@
-import { Utility } from '../utils/utility';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 
 /** A short message at the bottom of one page: white on black at 87 %, 1500 ms, one at a time. */
@@ -19,15 +18,7 @@ export class CustomSnackBar {
     if (!this.scaffoldKey.isShown) return;
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
-    this.scaffoldKey.showMessage({
-      message: this.message,
-      backgroundColor: 'rgba(0, 0, 0, 0.87)',
-      fontFamily: 'IranSans',
-      fontSize: Utility.fontSize(13),
-      textAlign: 'start',
-      textColor: '#FFFFFF',
-      durationMs: 1500,
-    });
+    this.scaffoldKey.showMessage({ message: this.message, durationMs: 1500 });
   }
 }
 

@@ -1,3 +1,4 @@
+import { MyTheme } from '../core/my_theme';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import './shared_views.css';
 
@@ -13,7 +14,7 @@ export function MaterialAppBarAction({
 }) {
   return (
     <button type="button" className="app-bar-action" title={label} aria-label={label} onClick={onClick}>
-      <MaterialIcon name={name} color="#FFFFFF" />
+      <MaterialIcon name={name} color={MyTheme.colour('white')} />
     </button>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { ImageLoader } from '../utils/image_loader';
 import { NetworkUtil } from '../utils/network_util';
 import { useNearView } from './use_near_view';
 
-const loader = new ImageLoader((url, timeoutMs) => NetworkUtil.downloadFile(url, { timeoutMs }));
+const loader = new ImageLoader((url, timeoutMs, priority) => NetworkUtil.downloadFile(url, { timeoutMs, priority }));
 
 export type NetworkImageProps = {
   src: string | undefined;
@@ -15,6 +15,10 @@ export type NetworkImageProps = {
   firstWait?: number;
   /** Time allowed for each attempt, in ms. */
   timeout?: number;
+  /** "high" for the picture that the page is first seen by; the browser's own rank when left out. */
+  priority?: RequestPriority;
+  /** Told once the picture is drawn, or once it cannot be (every attempt failed, or it does not decode). */
+  onSettled?: () => void;
   className?: string;
   style?: CSSProperties;
 };
@@ -34,6 +38,8 @@ export function NetworkImage({
   fit = 'cover',
   firstWait = 5000,
   timeout = 16000,
+  priority,
+  onSettled,
   className,
   style,
 }: NetworkImageProps) {
@@ -46,6 +52,7 @@ export function NetworkImage({
   const picture = useRef<HTMLImageElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearView(frame);
+  const settled = useEffectEvent(() => onSettled?.());
 
   // Held from the start, so that a picture already in memory stays there while this view shows it, near or not.
   useEffect(() => (src === undefined || src === '' ? undefined : loader.hold(src)), [src]);
@@ -53,16 +60,18 @@ export function NetworkImage({
   useEffect(() => {
     if (src === undefined || src === '' || !near) return;
     let live = true;
-    loader.load(src, { firstWait, timeout }).then(
+    loader.load(src, { firstWait, timeout, priority }).then(
       (url) => {
         if (live) setShown({ src, url });
       },
-      () => undefined,
+      () => {
+        if (live) settled();
+      },
     );
     return () => {
       live = false;
     };
-  }, [src, firstWait, timeout, near]);
+  }, [src, firstWait, timeout, priority, near]);
 
   const url = shown !== undefined && shown.src === src && broken !== src ? shown.url : undefined;
 
@@ -73,7 +82,9 @@ export function NetworkImage({
     // A picture that cannot be decoded also fails to load: the error handler below drops it.
     image.decode().then(
       () => {
-        if (live) setDecoded(url);
+        if (!live) return;
+        setDecoded(url);
+        settled();
       },
       () => undefined,
     );
@@ -94,6 +105,7 @@ export function NetworkImage({
           onError={() => {
             setBroken(src);
             if (src !== undefined) loader.forget(src);
+            onSettled?.();
           }}
           style={{
             width: '100%',

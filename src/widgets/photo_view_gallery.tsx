@@ -12,7 +12,8 @@ export type PhotoViewGalleryProps = {
   initialIndex?: number;
   /** Told the index of the page on screen after every page change. */
   onPageChanged?: (index: number) => void;
-  background?: string;
+  /** Which way the pages run: right to left (a swipe to the right brings the next page) unless told otherwise. */
+  direction?: 'rtl' | 'ltr';
   /** The largest and smallest zoom, as multiples of the first size. */
   maxZoom?: number;
   minZoom?: number;
@@ -23,12 +24,12 @@ export type PhotoViewGalleryProps = {
   timeout?: number;
 };
 
-/** A full-screen, right-to-left gallery: one picture per page, swiped sideways, zoomed and moved by gestures. */
+/** A full-screen gallery on white: one picture per page, swiped sideways, zoomed and moved by gestures. */
 export function PhotoViewGallery({
   pictures,
   initialIndex = 0,
   onPageChanged,
-  background = '#fff',
+  direction = 'rtl',
   maxZoom = 5,
   minZoom = 1,
   initialScale = 0.9,
@@ -38,7 +39,7 @@ export function PhotoViewGallery({
   const size = `${initialScale * 100}%`;
   return (
     <Swiper
-      dir="rtl"
+      dir={direction}
       className="photo-view-gallery"
       modules={[Zoom]}
       zoom={{ maxRatio: maxZoom, minRatio: minZoom, toggle: true }}
@@ -46,7 +47,6 @@ export function PhotoViewGallery({
       resistance
       resistanceRatio={0.85}
       onSlideChange={(swiper) => onPageChanged?.(swiper.activeIndex)}
-      style={{ background }}
     >
       {pictures.map((url, index) => (
         <SwiperSlide key={`${index}:${url}`} data-picture-index={index}>

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { IonSpinner } from './ion_spinner';
+import './shared_views.css';
 
 const trigger = 64;
 
@@ -37,7 +38,6 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
     <div
       ref={area}
       className="pull-to-refresh"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={() => void onTouchEnd()}
@@ -51,13 +51,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
           className="pull-to-refresh-indicator"
           role="progressbar"
           aria-busy={refreshing}
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            height: refreshing ? 48 : pull,
-            alignItems: 'center',
-            overflow: 'hidden',
-          }}
+          style={{ height: refreshing ? 48 : pull }}
         >
           <IonSpinner name="circular" color="primary" style={{ opacity: refreshing ? 1 : pull / trigger }} />
         </div>

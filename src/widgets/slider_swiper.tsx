@@ -31,7 +31,10 @@ export type SliderSwiperProps = {
 export function SliderSwiper({ sliders, pictures, paused }: SliderSwiperProps) {
   const pages =
     pictures === undefined
-      ? sliders.map((slider, index) => ({ key: `${index}:${slider.id}`, view: <SliderPage slider={slider} /> }))
+      ? sliders.map((slider, index) => ({
+          key: `${index}:${slider.id}`,
+          view: <SliderPage slider={slider} first={index === 0} />,
+        }))
       : pictures.map((picture, index) => ({ key: `${index}:${picture}`, view: <PicturePage picture={picture} /> }));
   // One page has nowhere to turn to.
   const turns = pages.length >= 2;

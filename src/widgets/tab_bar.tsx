@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Utility } from '../utils/utility';
 import './tab_bar.css';
 
 export type TabBarProps = {
@@ -9,7 +8,8 @@ export type TabBarProps = {
   /** The tabs take equal shares of the bar's width; otherwise each takes at least its title's width, and the bar
    * scrolls sideways when they do not fit. */
   fill?: boolean;
-  fontSize?: number;
+  /** The labels' text size, kept whatever the system's text scale. */
+  fontSize?: 13 | 14;
 };
 
 /** The text tabs under a screen's app bar, the selected one underlined in white. */
@@ -28,7 +28,11 @@ export function TabBar({ labels, selected, onSelect, fill = false, fontSize = 14
   }, [selected]);
 
   return (
-    <div className={fill ? 'tab-bar tab-bar-fill' : 'tab-bar'} role="tablist" ref={barRef}>
+    <div
+      className={['tab-bar', fill && 'tab-bar-fill', fontSize === 13 && 'tab-bar-text-13'].filter(Boolean).join(' ')}
+      role="tablist"
+      ref={barRef}
+    >
       {labels.map((label, index) => (
         <button
           key={label + index}
@@ -36,7 +40,6 @@ export function TabBar({ labels, selected, onSelect, fill = false, fontSize = 14
           role="tab"
           className="tab-bar-tab"
           aria-selected={index === selected}
-          style={{ fontSize: Utility.fontSize(fontSize) }}
           onClick={() => onSelect(index)}
         >
           {label}

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { TwoButtonWidget } from './two_button_widget';
 
 describe('TwoButtonWidget', () => {
-  it('puts the green button first (right) and the red one second, each running its own action', async () => {
+  // The buttons' colours are read in the browser tests of the shared views.
+  it('puts the send button first (right) and the archive one second, each running its own action', async () => {
     const archive = vi.fn();
     const send = vi.fn();
     render(
@@ -12,9 +13,7 @@ describe('TwoButtonWidget', () => {
     );
     const [first, second] = screen.getAllByRole('button');
     expect(first).toHaveTextContent('ارسال درخواست');
-    expect(first.style.background).toBe('rgb(76, 175, 80)');
     expect(second).toHaveTextContent('بایگانی درخواست');
-    expect(second.style.background).toBe('rgb(244, 67, 54)');
     expect(first.style.height).toBe('45px');
     await userEvent.click(second);
     expect(archive).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkStatus } from '../../platform/network_status';
 import type { Json } from '../../utils/network_util';
-import { cartToArchive, cartToRequest, getCartByMemberId, getCartDescription } from './cart_actions';
+import { archiveCart, getCartDescription, loadCart, sendCart } from './cart_actions';
 import { GlobalFields } from '../global_fields';
 import { Messages } from '../messages';
 import { Web } from '../web';
@@ -26,12 +26,12 @@ afterEach(() => {
 
 const line = { id: '1', count: '2', price: '100' };
 
-describe('getCartByMemberId', () => {
+describe('loadCart', () => {
   it('reads the cart and sets the badge count to its lines', async () => {
     answer('getCartByMemberId', { result: 'success', data: { id: '5', finalPrice: 400, items: [line, line] } });
-    const outcome = await getCartByMemberId({ notify: vi.fn(), setBusy: vi.fn() });
+    const outcome = await loadCart({ notify: vi.fn(), setBusy: vi.fn() });
     expect(outcome.status).toBe('loaded');
-    expect(outcome.status === 'loaded' && outcome.value?.finalPrice).toBe(400);
+    expect(outcome.status === 'loaded' && outcome.value?.finalPrice).toBe(400n);
     expect(GlobalFields.cartCount).toBe('2');
   });
 
@@ -41,7 +41,7 @@ describe('getCartByMemberId', () => {
   ])('%s leaves no cart, badge "0", no message', async (_case, reply) => {
     answer('getCartByMemberId', reply);
     const notify = vi.fn();
-    await expect(getCartByMemberId({ notify, setBusy: vi.fn() })).resolves.toEqual({
+    await expect(loadCart({ notify, setBusy: vi.fn() })).resolves.toEqual({
       status: 'loaded',
       value: undefined,
     });
@@ -49,18 +49,37 @@ describe('getCartByMemberId', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it('an unreadable cart keeps the screen and the badge', async () => {
+  it('an unreadable cart keeps the screen and the badge, without a message', async () => {
     answer('getCartByMemberId', { result: 'success', data: { id: '5', items: 'none' } });
-    await expect(getCartByMemberId({ notify: vi.fn(), setBusy: vi.fn() })).resolves.toMatchObject({
+    const notify = vi.fn();
+    await expect(loadCart({ notify, setBusy: vi.fn() })).resolves.toMatchObject({
       status: 'failed',
     });
+    expect(GlobalFields.cartCount).toBe('7');
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('offline asks nothing and says the server could not be reached', async () => {
+    online(false);
+    const load = answer('getCartByMemberId', {});
+    const notify = vi.fn();
+    await expect(loadCart({ notify })).resolves.toEqual({ status: 'offline' });
+    expect(load).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledExactlyOnceWith(Messages.requestTimedOut);
+  });
+
+  it('no reply says so and keeps the badge', async () => {
+    answer('getCartByMemberId', null);
+    const notify = vi.fn();
+    await expect(loadCart({ notify })).resolves.toMatchObject({ status: 'failed', reason: 'noReply' });
+    expect(notify).toHaveBeenCalledExactlyOnceWith(Messages.requestTimedOut);
     expect(GlobalFields.cartCount).toBe('7');
   });
 
   it('asks nothing without a logged-in member', async () => {
     GlobalFields.memberIsLogin = false;
     const load = answer('getCartByMemberId', {});
-    await expect(getCartByMemberId({ notify: vi.fn() })).resolves.toEqual({ status: 'offline' });
+    await expect(loadCart({ notify: vi.fn() })).resolves.toEqual({ status: 'offline' });
     expect(load).not.toHaveBeenCalled();
   });
 });
@@ -74,11 +93,11 @@ describe('getCartDescription', () => {
   });
 });
 
-describe('cartToRequest', () => {
+describe('sendCart', () => {
   it('on success alerts the sales office with the new id, without waiting for it', async () => {
     answer('cartToRequest', { result: 'success', id: '42' });
     const alert = vi.spyOn(Web, 'sendSMSToAdmin').mockReturnValue(new Promise(() => undefined));
-    await expect(cartToRequest('5', 'برج', '', vi.fn())).resolves.toBe(true);
+    await expect(sendCart('5', 'برج', '', vi.fn())).resolves.toBe(true);
     await vi.waitFor(() => expect(alert).toHaveBeenCalledExactlyOnceWith('42'));
   });
 
@@ -89,13 +108,13 @@ describe('cartToRequest', () => {
     answer('cartToRequest', reply);
     const alert = vi.spyOn(Web, 'sendSMSToAdmin');
     const notify = vi.fn();
-    await expect(cartToRequest('5', 'برج', '', notify)).resolves.toBe(false);
+    await expect(sendCart('5', 'برج', '', notify)).resolves.toBe(false);
     expect(notify).toHaveBeenCalledExactlyOnceWith(Messages.requestTimedOut);
     expect(alert).not.toHaveBeenCalled();
   });
 });
 
-describe('cartToArchive', () => {
+describe('archiveCart', () => {
   it.each<[string, Json, boolean]>([
     ['success', { result: 'success' }, true],
     ['a reply without "result"', {}, true],
@@ -104,7 +123,7 @@ describe('cartToArchive', () => {
   ])('%s: archived %s', async (_case, reply, archived) => {
     answer('cartToArchive', reply);
     const notify = vi.fn();
-    await expect(cartToArchive('5', 'برج', notify)).resolves.toBe(archived);
+    await expect(archiveCart('5', 'برج', notify)).resolves.toBe(archived);
     if (archived) expect(notify).not.toHaveBeenCalled();
     else expect(notify).toHaveBeenCalledExactlyOnceWith(Messages.requestTimedOut);
   });
@@ -113,7 +132,7 @@ describe('cartToArchive', () => {
     online(false);
     const archive = answer('cartToArchive', {});
     const notify = vi.fn();
-    await expect(cartToArchive('5', 'برج', notify)).resolves.toBe(false);
+    await expect(archiveCart('5', 'برج', notify)).resolves.toBe(false);
     expect(archive).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(Messages.checkInternetConnection);
   });

@@ -4,9 +4,11 @@ import type { Json } from '../../utils/network_util';
 import { Utility } from '../../utils/utility';
 import { GlobalFields } from '../global_fields';
 import { loadedValue, loadFromServer, type LoadOutcome, type ScreenUi, type Notify } from '../load_outcome';
+import { Messages } from '../messages';
 import { sendSMSToAdmin } from '../office_alert';
 import { isSuccess, newIdOf, saysNoOtherResult } from '../reply';
 import { Web } from '../web';
+import { loadReadingQuietly } from './load_reading_quietly';
 
 /** The cart a load found: a cart record, or none (the server had no cart to give). */
 export type LoadedCart = Request | undefined;
@@ -19,12 +21,17 @@ function cartOf(reply: Json): LoadedCart {
 }
 
 /**
- * The member's open cart. Nothing is asked without a logged-in member (the outcome is then `offline`). A load
- * that found the cart, or found that there is none, sets the badge count (the number of lines, "0" for none).
+ * The member's open cart. Nothing is asked without a logged-in member (the outcome is then `offline`); offline,
+ * the message says the server could not be reached. A load that found the cart, or found that there is none, sets
+ * the badge count (the number of lines, "0" for none); a cart that cannot be read ends the load without a message
+ * and changes nothing.
  */
-export async function getCartByMemberId(ui: ScreenUi): Promise<LoadOutcome<LoadedCart>> {
+export async function loadCart(ui: ScreenUi): Promise<LoadOutcome<LoadedCart>> {
   if (!GlobalFields.memberIsLogin) return { status: 'offline' };
-  const outcome = await loadFromServer(() => Web.getCartByMemberId(GlobalFields.memberId), cartOf, ui);
+  const outcome = await loadReadingQuietly(() => Web.getCartByMemberId(GlobalFields.memberId), cartOf, {
+    ...ui,
+    offlineMessage: Messages.requestTimedOut,
+  });
   if (outcome.status === 'loaded') GlobalFields.cartCount = String(outcome.value?.items.length ?? 0);
   return outcome;
 }
@@ -51,12 +58,7 @@ export async function deleteFromCart(what: 'cart' | 'line', id: string, notify: 
  * Sends the cart to the sales office as a price request. On success the office is alerted with the new id,
  * without waiting; every other ending shows its message. Answers whether the request was stored.
  */
-export async function cartToRequest(
-  cartId: string,
-  title: string,
-  description: string,
-  notify: Notify,
-): Promise<boolean> {
+export async function sendCart(cartId: string, title: string, description: string, notify: Notify): Promise<boolean> {
   const outcome = await loadFromServer(
     () => Web.cartToRequest(GlobalFields.memberId, cartId, title, description),
     newIdOf,
@@ -71,7 +73,7 @@ export async function cartToRequest(
  * Archives the cart under a project name. A reply that says another "result" than success is a failure; one
  * without "result" counts as archived. Answers whether the cart was archived.
  */
-export async function cartToArchive(cartId: string, title: string, notify: Notify): Promise<boolean> {
+export async function archiveCart(cartId: string, title: string, notify: Notify): Promise<boolean> {
   const outcome = await loadFromServer(
     () => Web.cartToArchive(GlobalFields.memberId, cartId, title),
     () => undefined,

@@ -7,7 +7,8 @@ import { archiveToRequest } from './archive_history_actions';
 import { GlobalFields } from '../global_fields';
 import { historyListOf } from './history_list_load';
 import { Messages } from '../messages';
-import { acceptRequest, marksSeenOnOpen } from './request_history_detail_actions';
+import { getArchiveItemsByArchiveId } from './archive_history_detail_actions';
+import { acceptRequest, getRequestItemsByRequestId, marksSeenOnOpen } from './request_history_detail_actions';
 import { getRequestListByMemberId } from './request_history_actions';
 
 const server = serveAppFromRecordingServer();
@@ -32,8 +33,9 @@ function answer(reply: Json | undefined): void {
 }
 
 describe('the list of sent requests', () => {
-  it.each<[string, Json, string[]]>([
+  it.each<[string, Json, (string | undefined)[]]>([
     ['a success with rows', { result: 'success', data: [{ id: '5' }, { id: '6' }] }, ['5', '6']],
+    ['a row without "id" among others', { result: 'success', data: [{ id: '5' }, { title: 'x' }] }, ['5', undefined]],
     ['a success without "data"', { result: 'success' }, []],
     ['a refusal', { result: 'error', data: [{ id: '5' }] }, []],
   ])('%s', (_case, reply, ids) => {
@@ -65,12 +67,28 @@ describe('the list of sent requests', () => {
   });
 });
 
+describe('a detail', () => {
+  it.each<[string, Json | undefined, boolean, string[]]>([
+    ['with its lines', { result: 'success', data: { id: '47', items: [] } }, true, []],
+    ['whose "data" has no "items" list: none, without a message', { result: 'success', data: { id: '47' } }, false, []],
+    ['that is not a success: none, without a message', { result: 'error', message: 'x' }, false, []],
+    ['without a reply: none, with the message', null, false, [Messages.requestTimedOut]],
+  ])('%s', async (_case, reply, found, shown) => {
+    for (const load of [getRequestItemsByRequestId, getArchiveItemsByArchiveId]) {
+      answer(reply);
+      const notify = vi.fn();
+      const outcome = await load('47', { notify });
+      expect(outcome.status === 'loaded' && outcome.value !== undefined).toBe(found);
+      expect(notify.mock.calls.flat()).toEqual(shown);
+    }
+  });
+});
+
 describe('accepting a reply', () => {
   it.each<[string, Json | undefined, boolean, string[]]>([
     ['"success" closes the detail', { result: 'success' }, true, []],
     ['no "result" closes the detail', { message: 'ok' }, true, []],
-    ['a refusal keeps it, with the server message', { result: 'error', message: 'نه' }, false, ['نه']],
-    ['a refusal without a message keeps it', { result: 'error' }, false, [Messages.requestTimedOut]],
+    ['a refusal keeps it, without a message', { result: 'error', message: 'نه' }, false, []],
     ['no reply keeps it', null, false, [Messages.requestTimedOut]],
     ['an error status keeps it', undefined, false, [Messages.requestTimedOut]],
   ])('%s', async (_case, reply, closes, shown) => {
@@ -81,11 +99,12 @@ describe('accepting a reply', () => {
     expect(server.requests.map((request) => request.rawBody)).toEqual(['id=47&status=accepted']);
   });
 
-  it('offline keeps it and says so', async () => {
+  it('offline keeps it and shows nothing', async () => {
     online = false;
     const notify = vi.fn();
     await expect(acceptRequest('47', notify)).resolves.toBe(false);
-    expect(notify.mock.calls.flat()).toEqual([Messages.checkInternetConnection]);
+    expect(notify).not.toHaveBeenCalled();
+    expect(server.requests).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import type { JsonObject } from '../../models/json_fields';
 import type { Json } from '../../utils/network_util';
 import { GlobalFields } from '../global_fields';
-import { loadFromServer, type LoadOutcome, type ScreenUi } from '../load_outcome';
+import type { LoadOutcome, ScreenUi } from '../load_outcome';
 import { asObject, isSuccess } from '../reply';
+import { loadReadingQuietly } from './load_reading_quietly';
 
 /** The detail in a reply: none unless its "result" is a success with "data". */
 export function historyDetailOf<T>(reply: Json, parse: (json: JsonObject) => T): T | undefined {
@@ -14,7 +15,8 @@ export function historyDetailOf<T>(reply: Json, parse: (json: JsonObject) => T):
 
 /**
  * Loads a request's or archive's detail. Without a logged-in member nothing is asked and the screen stays busy,
- * as it does offline.
+ * as it does offline. A detail that cannot be read (its "data" without an "items" list, say) is no detail, without
+ * a message, like a reply that is not a success.
  */
 export async function loadHistoryDetail<T>(
   operation: () => Promise<Json | null>,
@@ -22,5 +24,5 @@ export async function loadHistoryDetail<T>(
   { notify }: ScreenUi,
 ): Promise<LoadOutcome<T | undefined>> {
   if (!GlobalFields.memberIsLogin) return { status: 'offline' };
-  return loadFromServer(operation, (reply) => historyDetailOf(reply, parse), { notify });
+  return loadReadingQuietly(operation, (reply) => historyDetailOf(reply, parse), { notify });
 }

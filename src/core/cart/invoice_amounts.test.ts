@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RequestItem } from '../../models/cart/request_item';
-import { dateText, displayNumberOf, effectiveUnitPrice, lineTotal, moneyText } from './invoice_amounts';
+import { dateText, displayNumberOf, invoiceUnitPrice, invoiceLineTotal, moneyText } from './invoice_amounts';
 
 const prices = { id: '1', price: '1000', second_price: '1200', min_order: '5' };
 const line = (fields: Record<string, string>) => RequestItem.parse({ ...prices, ...fields });
@@ -15,12 +15,12 @@ describe('the unit price rule of a line', () => {
     ['a price that is not a whole number', { ...prices, count: '9', price: '12.5' }, '12.5', undefined],
   ])('%s', (_case, json, unit, total) => {
     const item = RequestItem.parse(json);
-    expect(effectiveUnitPrice(item)).toBe(unit);
-    expect(lineTotal(item)).toBe(total);
+    expect(invoiceUnitPrice(item)).toBe(unit);
+    expect(invoiceLineTotal(item)).toBe(total);
   });
 
   it('multiplies large amounts exactly', () => {
-    expect(lineTotal(line({ count: '9', price: '9007199254740993' }))).toBe('81064793292668937');
+    expect(invoiceLineTotal(line({ count: '9', price: '9007199254740993' }))).toBe('81064793292668937');
   });
 });
 

@@ -19,17 +19,20 @@ export function displayNumberText(id: string | undefined): string {
   return Utility.eToP(displayNumberOf(id) ?? RequestTexts.unreadable);
 }
 
-/** The unit price of a line: its second price below its minimum order, else its price; none when unreadable. */
-export function effectiveUnitPrice(item: RequestItem): string | undefined {
+/**
+ * The unit price of a request's or archive's line as its invoice shows it: its second price below its minimum
+ * order, else its price; none when unreadable.
+ */
+export function invoiceUnitPrice(item: RequestItem): string | undefined {
   const count = whole(item.count);
   const minOrder = whole(item.minOrder);
   if (count === undefined || minOrder === undefined) return undefined;
   return count < minOrder ? item.secondPrice : item.price;
 }
 
-/** The line's total in whole Toman: its unit price times its count; none when unreadable. */
-export function lineTotal(item: RequestItem): string | undefined {
-  const unit = whole(effectiveUnitPrice(item));
+/** The invoice line's total in whole Toman: its unit price times its count; none when unreadable. */
+export function invoiceLineTotal(item: RequestItem): string | undefined {
+  const unit = whole(invoiceUnitPrice(item));
   const count = whole(item.count);
   return unit === undefined || count === undefined ? undefined : String(unit * count);
 }

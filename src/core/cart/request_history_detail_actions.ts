@@ -42,14 +42,14 @@ export async function markSeenByUser(id: string): Promise<void> {
 
 /**
  * Accepts the sales office's reply; answers whether the detail may close: the reply's "result" is absent or a
- * success. A refusal shows its message; offline and no reply show theirs.
+ * success. Offline and after a refusal nothing is shown; no reply shows its message.
  */
 export async function acceptRequest(id: string, notify: Notify): Promise<boolean> {
   if (!GlobalFields.memberIsLogin) return false;
   const outcome = await loadFromServer(
     () => Web.changeRequestStatus(id, RequestStatus.accepted),
     () => undefined,
-    { notify, refusable: true, accepts: saysNoOtherResult },
+    { notify, offlineMessage: null, refusable: 'silently', accepts: saysNoOtherResult },
   );
   return outcome.status === 'loaded';
 }

@@ -3,7 +3,6 @@ import { isJsonObject } from '../../models/json_fields';
 import { Product } from '../../models/product';
 import { LinkOpener } from '../../platform/link_opener';
 import type { Json } from '../../utils/network_util';
-import { Utility } from '../../utils/utility';
 import { CatalogueLabels } from '../catalogue_labels';
 import { GlobalFields } from '../global_fields';
 import { MemberManager } from '../member_manager';
@@ -26,16 +25,11 @@ export function priceUpdateDateOf(product: Product): string {
  * Loads the product. The device's view mark is stored once the connection is confirmed, and the server is told
  * whether this is the product's first view on the device. A refused or unreadable reply counts as no reply.
  */
-export async function loadProduct(productId: string, { notify }: ScreenUi): Promise<LoadOutcome<Product>> {
-  if (!(await Utility.hasInternetConnection())) {
-    notify(Messages.checkInternetConnection);
-    return { status: 'offline' };
-  }
-  const firstView = await MemberManager.updateUserProductViews(productId);
+export function loadProduct(productId: string, { notify }: ScreenUi): Promise<LoadOutcome<Product>> {
   return loadFromServer(
-    () => Web.getProductById(productId, GlobalFields.memberId, firstView),
+    (firstView) => Web.getProductById(productId, GlobalFields.memberId, firstView),
     (reply) => Product.fromJson(asObject(asObject(reply)['data'])),
-    { notify, checkNetwork: false, refusable: 'ignoringItsMessage' },
+    { notify, refusable: 'ignoringItsMessage', beforeAsking: () => MemberManager.updateUserProductViews(productId) },
   );
 }
 

@@ -2,7 +2,7 @@ import { NetworkStatus } from '../../platform/network_status';
 import { GlobalFields } from '../global_fields';
 import { Messages } from '../messages';
 import { checkContactForm, loadContactSettings, sendContactMessage } from './contact_us_actions';
-import { mailLink, mapsLink, socialCards, socialText } from './social_actions';
+import { mailLink, mapsLink, socialCardSlots, socialText } from './social_actions';
 
 function serverAnswers(reply: unknown, status = 200) {
   const fetch = vi.fn(async () => new Response(JSON.stringify(reply), { status }));
@@ -73,7 +73,7 @@ describe('contact links', () => {
   });
 });
 
-describe('socialCards', () => {
+describe('socialCardSlots', () => {
   const full = {
     address: 'تهران',
     latitude: 35.7,
@@ -89,7 +89,7 @@ describe('socialCards', () => {
   };
 
   it('lists the eight cards in their fixed order with their links', () => {
-    expect(socialCards(full).map(({ kind, link }) => [kind, link])).toEqual([
+    expect(socialCardSlots(full).map(({ kind, card }) => [kind, card?.link])).toEqual([
       ['address', 'https://www.google.com/maps?q=35.7,51.4'],
       ['phone', 'tel:021'],
       ['website', 'https://example.com'],
@@ -102,16 +102,16 @@ describe('socialCards', () => {
   });
 
   it.each(['phone', 'website', 'email', 'Telegram', 'Instagram', 'twitter', 'Facebook'])(
-    'leaves out the %s card when its value is empty',
+    'leaves out the %s card when its value is empty, keeping its place',
     (key) => {
-      const kinds = socialCards({ ...full, [key]: '' }).map((card) => card.kind);
-      expect(kinds).not.toContain(key);
-      expect(kinds).toHaveLength(7);
+      const slots = socialCardSlots({ ...full, [key]: '' });
+      expect(slots.map((slot) => slot.kind)).toEqual(socialCardSlots(full).map((slot) => slot.kind));
+      expect(slots.filter((slot) => slot.card === undefined).map((slot) => slot.kind)).toEqual([key]);
     },
   );
 
   it('keeps the address card when its value is empty or missing; the keys are case-sensitive', () => {
-    expect(socialCards({ Twitter: 'x', telegram: 't' })).toEqual([
+    expect(socialCardSlots({ Twitter: 'x', telegram: 't' }).flatMap((slot) => slot.card ?? [])).toEqual([
       { kind: 'address', text: '', link: 'https://www.google.com/maps?q=,' },
     ]);
   });

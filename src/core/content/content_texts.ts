@@ -1,4 +1,4 @@
-/** Labels of the news, photo gallery, certificates, link box and help screens. */
+/** Labels of the news, photo gallery, certificates, link box and help screens and of the full-screen pictures. */
 export class ContentTexts {
   static readonly newsDate = 'تاریخ خبر : ';
   static readonly visitCount = 'تعداد بازدید : ';
@@ -9,4 +9,5 @@ export class ContentTexts {
   static readonly openLink = 'باز کردن لینک';
   static readonly pdfPage = 'صفحه ';
   static readonly zoomPicture = 'نمایش تصویر';
+  static readonly productPictures = 'تصاویر محصول';
 }

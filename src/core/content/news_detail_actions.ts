@@ -2,38 +2,23 @@ import { Comment } from '../../models/comment';
 import { News } from '../../models/news';
 import { Files, safeBaseName } from '../../platform/files';
 import { NetworkUtil } from '../../utils/network_util';
-import { Utility } from '../../utils/utility';
 import { sendComment } from '../comment_send';
 import { likeOncePerDevice } from '../device_like';
 import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { MemberManager } from '../member_manager';
-import { Messages } from '../messages';
 import { asObject } from '../reply';
 import { Web } from '../web';
 import { isPdf } from '../../utils/pdf_file';
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await Utility.hasInternetConnection();
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Loads the news item. Once the connection is confirmed the device's view mark is stored, and the server is told
  * whether this is the item's first view on the device. A reply that is not a news item counts as no reply.
  */
-export async function loadNewsItem(newsId: string, { notify }: ScreenUi): Promise<LoadOutcome<News>> {
-  if (!(await isOnline())) {
-    notify(Messages.checkInternetConnection);
-    return { status: 'offline' };
-  }
-  const firstView = await MemberManager.updateUserNewsViews(newsId);
+export function loadNewsItem(newsId: string, { notify }: ScreenUi): Promise<LoadOutcome<News>> {
   return loadFromServer(
-    () => Web.getNewsById(newsId, firstView),
+    (firstView) => Web.getNewsById(newsId, firstView),
     (reply) => News.fromJson(asObject(reply)),
-    { notify, checkNetwork: false },
+    { notify, beforeAsking: () => MemberManager.updateUserNewsViews(newsId) },
   );
 }
 

@@ -40,11 +40,17 @@ export type SocialCard = {
   readonly link: string;
 };
 
+export type SocialCardSlot = {
+  readonly kind: SocialCardKind;
+  /** The card, or none when it is left out and its place stays empty. */
+  readonly card: SocialCard | undefined;
+};
+
 /**
- * The cards of the contact information, in their fixed order. A card whose value is empty is left out, but for
- * the address, which is always there with its map link.
+ * The places of the contact information's eight cards, in their fixed order. A card whose value is empty is left
+ * out, its place kept empty, but for the address, which is always there with its map link.
  */
-export function socialCards(info: SocialInfo): SocialCard[] {
+export function socialCardSlots(info: SocialInfo): SocialCardSlot[] {
   const text = (key: string) => socialText(info, key);
   // Web addresses open as received; the link opener takes only the allowed schemes.
   const page = (kind: SocialCardKind): SocialCard => ({ kind, text: text(kind), link: text(kind) });
@@ -58,5 +64,8 @@ export function socialCards(info: SocialInfo): SocialCard[] {
     page('twitter'),
     page('Facebook'),
   ];
-  return cards.filter((card) => card.kind === 'address' || card.text !== '');
+  return cards.map((card) => ({
+    kind: card.kind,
+    card: card.kind === 'address' || card.text !== '' ? card : undefined,
+  }));
 }

@@ -3,14 +3,14 @@ import { othersRowLabel, othersTag, SmartRequest } from '../../models/smart_requ
 import { Messages } from '../messages';
 import {
   checkSmartCount,
-  deleteProduct,
   grandTotal,
   mergeSaved,
   readSavedInquiry,
   recount,
+  rowsWithoutProduct,
+  rowsWithProduct,
   rowTotal,
-  selectProduct,
-  unitPrice,
+  rowUnitPrice,
 } from './smart_request_list';
 import { buildRows, type TemplateRow } from './smart_request_template';
 import { fourStopProject, inquiryProduct } from './smart_request.test_support';
@@ -51,7 +51,7 @@ describe('row totals', () => {
         inquiryProduct('1000', { minOrder: '10', secondPrice: '1200' }),
         count,
       );
-      expect([String(unitPrice(row)), String(rowTotal(row))]).toEqual([unit, total]);
+      expect([String(rowUnitPrice(row)), String(rowTotal(row))]).toEqual([unit, total]);
     },
   );
 
@@ -67,13 +67,12 @@ describe('row totals', () => {
 
 describe('recount after the base values change', () => {
   it('overwrites rule counts, typed or not, keeps other counts, products and colours, and totals the new rows', () => {
-    const rows = buildRows(template, base);
-    selectProduct(rows, 1, inquiryProduct('500'));
-    rows[1].count = '99';
-    rows[0].count = '3';
-    rows[1].rowColor = 0x26f44336;
-    const others = selectProduct(rows, 4, inquiryProduct('700', { id: '2002' }));
-    others[4].count = '5';
+    const built = buildRows(template, base);
+    const rows = rowsWithProduct(built, 1, inquiryProduct('500'));
+    rows[1] = rows[1].with({ count: '99', rowColor: 0x26f44336 });
+    rows[0] = rows[0].with({ count: '3' });
+    const others = rowsWithProduct(rows, 4, inquiryProduct('700', { id: '2002' }));
+    others[4] = others[4].with({ count: '5' });
     const next = recount(others, { ...base, stopCount: 6 });
     expect(next).not.toBe(others);
     expect(next.map((row) => row.count)).toEqual(['3', '6', '26', '26', '5', '0']);
@@ -85,22 +84,24 @@ describe('recount after the base values change', () => {
 describe('choosing and removing products', () => {
   it('appends a new empty others row only when the closing others row gets a product', () => {
     const rows = buildRows(template, base);
-    expect(selectProduct(rows, 0, inquiryProduct('1'))).toHaveLength(5);
-    const grown = selectProduct(rows, 4, inquiryProduct('1'));
+    expect(rowsWithProduct(rows, 0, inquiryProduct('1'))).toHaveLength(5);
+    const grown = rowsWithProduct(rows, 4, inquiryProduct('1'));
     expect(grown).toHaveLength(6);
     expect(grown[5].label).toBe(othersRowLabel);
-    expect(selectProduct(grown, 4, inquiryProduct('2'))).toHaveLength(6);
+    expect(rowsWithProduct(grown, 4, inquiryProduct('2'))).toHaveLength(6);
+    // The rows given stay as they were: a view holding them sees the change only in the new list.
+    expect(rows[4].setProduct).toBe(false);
   });
 
   it('removes an others row whole and leaves a template row with its label and count 0', () => {
-    const rows = selectProduct(
-      selectProduct(buildRows(template, base), 1, inquiryProduct('1')),
+    const rows = rowsWithProduct(
+      rowsWithProduct(buildRows(template, base), 1, inquiryProduct('1')),
       4,
       inquiryProduct('2'),
     );
-    const withoutOthers = deleteProduct(rows, 4);
+    const withoutOthers = rowsWithoutProduct(rows, 4);
     expect(withoutOthers.map((row) => row.tag)).toEqual(['c01', 'c14', 'c45', 'c45', othersTag]);
-    const cleared = deleteProduct(withoutOthers, 1);
+    const cleared = rowsWithoutProduct(withoutOthers, 1);
     expect([cleared[1].label, cleared[1].count, cleared[1].setProduct, cleared[1].product.id]).toEqual([
       'Landing buttons',
       '0',
@@ -159,12 +160,15 @@ describe('a saved inquiry', () => {
     ]);
   });
 
-  it.each<Json>([{ items: 'none' }, { stop_count: 'four', items: [] }, { height: '3,2', items: [] }, null])(
-    'cannot be read from %j',
-    (data) => {
-      expect(() => readSavedInquiry(data)).toThrow();
-    },
-  );
+  it.each<Json>([
+    { items: 'none' },
+    { stop_count: 'four', items: [] },
+    { height: '3,2', items: [] },
+    { items: [{ count: '1', product_id: '1', price: '1' }] },
+    null,
+  ])('cannot be read from %j', (data) => {
+    expect(() => readSavedInquiry(data)).toThrow();
+  });
 });
 
 describe('a row count', () => {

@@ -11,18 +11,23 @@ import type { Json } from '../../utils/network_util';
 
 const wholeText = /^\d+$/;
 
+/** Whether a text is a whole number in decimal digits, as totals and the server's items need. */
+export function isWholeText(text: string): boolean {
+  return wholeText.test(text);
+}
+
 /** A whole number in decimal text as a 64-bit value; any other text counts as 0 (it reaches no total). */
 function whole(text: string): bigint {
-  return wholeText.test(text) ? BigInt(text) : 0n;
+  return isWholeText(text) ? BigInt(text) : 0n;
 }
 
 /** The unit price of a row: the second price while the count is below the minimum order, else the price. */
-export function unitPrice(row: SmartRequest): bigint {
+export function rowUnitPrice(row: SmartRequest): bigint {
   return whole(row.count) < whole(row.product.minOrder) ? whole(row.product.secondPrice) : whole(row.product.price);
 }
 
 export function rowTotal(row: SmartRequest): bigint {
-  return unitPrice(row) * whole(row.count);
+  return rowUnitPrice(row) * whole(row.count);
 }
 
 export function grandTotal(rows: readonly SmartRequest[]): bigint {
@@ -31,43 +36,43 @@ export function grandTotal(rows: readonly SmartRequest[]): bigint {
 
 /** After the base values changed: every rule row takes its new count, chosen product or typed count alike. */
 export function recount(rows: readonly SmartRequest[], parameters: ProjectParameters): SmartRequest[] {
-  for (const row of rows) {
+  return rows.map((row) => {
     const count = ruleCount(row.tag, parameters);
-    if (count !== undefined) row.count = count;
-  }
-  return [...rows];
+    return count === undefined || count === row.count ? row : row.with({ count });
+  });
+}
+
+function replaced(rows: readonly SmartRequest[], index: number, row: SmartRequest): SmartRequest[] {
+  return rows.map((each, at) => (at === index ? row : each));
 }
 
 /** Sets a row's product; choosing one for the closing others row opens a new empty others row under it. */
-export function selectProduct(rows: readonly SmartRequest[], index: number, product: Product): SmartRequest[] {
+export function rowsWithProduct(rows: readonly SmartRequest[], index: number, product: Product): SmartRequest[] {
   const row = rows[index];
   if (row === undefined) return [...rows];
-  row.product = product;
-  row.setProduct = true;
-  const next = [...rows];
+  const next = replaced(rows, index, row.with({ product, setProduct: true }));
   if (index === rows.length - 1 && row.tag === othersTag) next.push(SmartRequest.newRow());
   return next;
 }
 
 /** Removes a row's product: an others row goes, a template row is left without product and count. */
-export function deleteProduct(rows: readonly SmartRequest[], index: number): SmartRequest[] {
+export function rowsWithoutProduct(rows: readonly SmartRequest[], index: number): SmartRequest[] {
   const row = rows[index];
   if (row === undefined) return [...rows];
   if (row.tag === othersTag) return rows.filter((_, at) => at !== index);
-  row.product = Product.prepare();
-  row.setProduct = false;
-  row.count = '0';
-  return [...rows];
+  return replaced(rows, index, row.with({ product: Product.prepare(), setProduct: false, count: '0' }));
 }
 
-export function setCount(rows: readonly SmartRequest[], index: number, count: string): SmartRequest[] {
+export function rowsWithCount(rows: readonly SmartRequest[], index: number, count: string): SmartRequest[] {
   const row = rows[index];
-  if (row !== undefined) row.count = count;
-  return [...rows];
+  return row === undefined ? [...rows] : replaced(rows, index, row.with({ count }));
 }
+
+/** An item of a saved inquiry: the row it fills (by its tag) with its product and count. */
+export type SavedItem = { readonly tag: string; readonly row: SmartRequest };
 
 /** A saved inquiry: its base values and its rows merged into the template. */
-export type SavedInquiry = { readonly parameters: ProjectParameters; readonly items: readonly JsonObject[] };
+export type SavedInquiry = { readonly parameters: ProjectParameters; readonly items: readonly SavedItem[] };
 
 function savedWhole(data: JsonObject, key: string): number {
   const text = (optionalText(data, key) ?? '0').trim();
@@ -80,6 +85,11 @@ function savedReal(data: JsonObject, key: string): number {
   const text = (optionalText(data, key) ?? '0').trim();
   if (!/^\d+(\.\d+)?$/.test(text)) throw new Error(`"${key}" is not a number`);
   return Number(text);
+}
+
+function savedItem(value: Json): SavedItem {
+  const item = requireObject(value, 'an item');
+  return { tag: requiredText(item, 'tag'), row: SmartRequest.init(item) };
 }
 
 /** Reads the "data" of a saved inquiry; throws when it cannot be read. */
@@ -96,7 +106,7 @@ export function readSavedInquiry(value: Json | undefined): SavedInquiry {
       weight: savedWhole(data, 'weight'),
       capacity: savedWhole(data, 'capacity'),
     },
-    items: items.map((item) => requireObject(item, 'an item')),
+    items: items.map(savedItem),
   };
 }
 
@@ -106,18 +116,14 @@ export function readSavedInquiry(value: Json | undefined): SavedInquiry {
  * unknown tag are dropped.
  */
 export function mergeSaved(template: readonly TemplateRow[], saved: SavedInquiry): SmartRequest[] {
-  const rows = template.map((row) => rowOfTemplate(row, saved.parameters));
-  for (const item of saved.items) {
-    const tag = requiredText(item, 'tag');
-    if (tag === othersTag) continue;
-    for (const row of rows) {
-      if (row.tag !== tag) continue;
-      row.count = requiredText(item, 'count');
-      row.product = Product.init(item);
-      row.setProduct = true;
-    }
-  }
-  const others = saved.items.filter((item) => requiredText(item, 'tag') === othersTag).map(SmartRequest.init);
+  const rows = template.map((row) => {
+    const fresh = rowOfTemplate(row, saved.parameters);
+    const item = saved.items.findLast((each) => each.tag === fresh.tag && each.tag !== othersTag);
+    return item === undefined
+      ? fresh
+      : fresh.with({ count: item.row.count, product: item.row.product, setProduct: true });
+  });
+  const others = saved.items.filter((item) => item.tag === othersTag).map((item) => item.row);
   return [...rows, ...others, SmartRequest.newRow()];
 }
 

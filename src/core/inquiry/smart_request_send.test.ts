@@ -5,15 +5,14 @@ import { NetworkStatus } from '../../platform/network_status';
 import { GlobalFields } from '../global_fields';
 import { Messages } from '../messages';
 import {
-  checkItems,
+  archiveInquiry,
+  checkRows,
   rowColorNoCount,
   rowColorNoProduct,
   rowsToSend,
-  smartToArchive,
-  smartToRequest,
+  sendInquiry,
 } from './smart_request_send';
-import { clearSmartRequestState } from './smart_request_state';
-import { inquiryProduct } from './smart_request.test_support';
+import { fourStopProject, inquiryProduct } from './smart_request.test_support';
 import { Web } from '../web';
 
 const empty = (tag: string) => new SmartRequest(tag, tag, '1', false, Product.prepare(), '3');
@@ -21,8 +20,9 @@ const chosen = (tag: string, count: string, p = inquiryProduct('1000')) =>
   new SmartRequest(tag, tag, '1', true, p, count);
 const closing = () => SmartRequest.newRow();
 
+const inquiryOf = (rows: SmartRequest[]) => ({ rows, baseValues: fourStopProject });
+
 beforeEach(() => {
-  clearSmartRequestState();
   GlobalFields.memberId = '7';
 });
 afterEach(() => {
@@ -31,21 +31,21 @@ afterEach(() => {
 
 describe('the checks before sending', () => {
   it('find no product first and paint nothing', () => {
-    const rows = [empty('c14'), closing()];
-    rows[0].rowColor = rowColorNoProduct;
-    expect(checkItems(rows)).toBe('noProduct');
-    expect(rows[0].rowColor).toBe(rowColorNoProduct);
+    const rows = [empty('c14').with({ rowColor: rowColorNoProduct }), closing()];
+    const { finding, rows: painted } = checkRows(rows);
+    expect(finding).toEqual({ kind: 'noProduct' });
+    expect(painted[0].rowColor).toBe(rowColorNoProduct);
   });
 
   it('then paint red the products without a count, white the rest', () => {
-    const rows = [chosen('c14', '0'), empty('c20'), chosen('others', '2'), closing()];
-    expect(checkItems(rows)).toBe('zeroCount');
+    const { finding, rows } = checkRows([chosen('c14', '0'), empty('c20'), chosen('others', '2'), closing()]);
+    expect(finding).toEqual({ kind: 'zeroCount' });
     expect(rows.map((row) => row.rowColor)).toEqual([rowColorNoCount, rowColorWhite, rowColorWhite, rowColorWhite]);
   });
 
   it('then paint yellow the template rows without a product, never an others row', () => {
-    const rows = [empty('c14'), empty('c20'), chosen('others', '2'), closing()];
-    expect(checkItems(rows)).toBe('emptyRows');
+    const { finding, rows } = checkRows([empty('c14'), empty('c20'), chosen('others', '2'), closing()]);
+    expect(finding).toEqual({ kind: 'emptyRows' });
     expect(rows.map((row) => row.rowColor)).toEqual([
       rowColorNoProduct,
       rowColorNoProduct,
@@ -55,10 +55,19 @@ describe('the checks before sending', () => {
   });
 
   it('pass a full inquiry and repaint earlier marks white', () => {
-    const rows = [chosen('c14', '4'), closing()];
-    rows[0].rowColor = rowColorNoCount;
-    expect(checkItems(rows)).toBe('none');
+    const { finding, rows } = checkRows([chosen('c14', '4').with({ rowColor: rowColorNoCount }), closing()]);
+    expect(finding).toEqual({ kind: 'none' });
     expect(rows[0].rowColor).toBe(rowColorWhite);
+  });
+
+  it.each([
+    ['a price with a fraction', inquiryProduct('1500.5'), '3'],
+    ['a minimum order with a fraction', inquiryProduct('1500', { minOrder: '2.5' }), '3'],
+    ['a second price in words', inquiryProduct('1500', { secondPrice: 'ندارد' }), '3'],
+    ['a count with a fraction', inquiryProduct('1500'), '1.5'],
+  ])('before the empty rows, find the first row whose numbers cannot be sent: %s', (_, product, count) => {
+    const rows = [empty('c14'), chosen('c16', '2'), chosen('c18', count, product), chosen('c20', '1.5'), closing()];
+    expect(checkRows(rows).finding).toEqual({ kind: 'unsendable', row: 2 });
   });
 });
 
@@ -82,7 +91,7 @@ describe('the rows sent', () => {
     const send = vi.spyOn(Web, 'smartToRequest').mockResolvedValue({ result: 'success', id: '55' });
     const alert = vi.spyOn(Web, 'sendSMSToAdmin').mockResolvedValue({});
     const notify = vi.fn();
-    expect((await smartToRequest([belowMinimum(), closing()], 'Tower', '', notify)).status).toBe('loaded');
+    expect((await sendInquiry(inquiryOf([belowMinimum(), closing()]), 'Tower', '', notify)).status).toBe('loaded');
     expect(send.mock.calls[0][4].map((row) => row.product.price)).toEqual(['1200']);
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('55'));
     expect(notify).not.toHaveBeenCalled();
@@ -103,7 +112,7 @@ describe('the replies', () => {
   ])('of an archive: %j is %s', async (reply, outcome, message) => {
     vi.spyOn(Web, 'smartToArchive').mockResolvedValue(reply);
     const notify = vi.fn();
-    expect((await smartToArchive([chosen('c14', '4')], 'Tower', notify)).status).toBe(outcome);
+    expect((await archiveInquiry(inquiryOf([chosen('c14', '4')]), 'Tower', notify)).status).toBe(outcome);
     expect(notify.mock.calls.map((call) => call[0])).toEqual(message === undefined ? [] : [message]);
   });
 
@@ -115,7 +124,7 @@ describe('the replies', () => {
     vi.spyOn(Web, 'smartToRequest').mockResolvedValue(reply);
     const alert = vi.spyOn(Web, 'sendSMSToAdmin');
     const notify = vi.fn();
-    expect((await smartToRequest([chosen('c14', '4')], 'Tower', '', notify)).status).toBe(outcome);
+    expect((await sendInquiry(inquiryOf([chosen('c14', '4')]), 'Tower', '', notify)).status).toBe(outcome);
     expect(notify).toHaveBeenCalledWith(Messages.requestTimedOut);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -124,7 +133,7 @@ describe('the replies', () => {
     vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(false);
     const send = vi.spyOn(Web, 'smartToArchive');
     const notify = vi.fn();
-    expect((await smartToArchive([chosen('c14', '4')], 'Tower', notify)).status).toBe('offline');
+    expect((await archiveInquiry(inquiryOf([chosen('c14', '4')]), 'Tower', notify)).status).toBe('offline');
     expect(send).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(Messages.checkInternetConnection);
   });

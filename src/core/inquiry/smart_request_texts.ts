@@ -40,4 +40,12 @@ export class SmartRequestTexts {
   static readonly hintBoxelCount = 'برای مثال: 4';
   static readonly hintWeight = 'برای مثال: 350';
   static readonly hintCapacity = 'برای مثال: 450';
+
+  /**
+   * The check before sending that finds a row whose numbers cannot be sent, naming it by its number and title as
+   * the table shows them.
+   */
+  static unsendableRow(number: string, title: string): string {
+    return `قیمت، حداقل سفارش یا تعداد ردیف ${number} («\u2068${title}\u2069») عدد صحیح نیست.\nلطفا محصول این ردیف را تغییر دهید`;
+  }
 }

@@ -1,9 +1,10 @@
-import { optionalText, requiredText, type JsonObject } from '../json_fields';
+import { optionalText, type JsonObject } from '../json_fields';
 import { projectParamsOf, type ProjectParams } from '../project_params';
 
 /** One archived cart or inquiry of the member's list. */
 export interface ArchiveHistoryItem extends ProjectParams {
-  readonly id: string;
+  /** None when the server sent none. */
+  readonly id: string | undefined;
   readonly title: string | undefined;
   /** "cart" or "smart". */
   readonly type: string | undefined;
@@ -14,7 +15,7 @@ export interface ArchiveHistoryItem extends ProjectParams {
 export const ArchiveHistoryItem = {
   parse(json: JsonObject): ArchiveHistoryItem {
     return {
-      id: requiredText(json, 'id'),
+      id: optionalText(json, 'id'),
       title: optionalText(json, 'title'),
       type: optionalText(json, 'type'),
       ...projectParamsOf(json),

@@ -38,13 +38,21 @@ describe('RequestHistoryItem.parse', () => {
     expect([item.title, item.dateReply, item.dateRegister]).toEqual([undefined, undefined, undefined]);
   });
 
+  it('reads a request without id as one whose id is none', () => {
+    expect(RequestHistoryItem.parse({ title: 'x', status: 'sent' })).toMatchObject({ id: undefined, title: 'x' });
+    expect(RequestHistoryItem.parse({ id: null }).id).toBeUndefined();
+  });
+
   it.each<[string, JsonObject]>([
-    ['no id', { title: 'x' }],
     ['a number as id', { id: 5 }],
     ['a number as status', { id: '5', status: 1 }],
   ])('cannot read a request with %s', (_case, json) => {
     expect(() => RequestHistoryItem.parse(json)).toThrow(RecordError);
   });
+});
+
+it('ArchiveHistoryItem.parse reads an archived cart without id as one whose id is none', () => {
+  expect(ArchiveHistoryItem.parse({ title: 'انبار' })).toMatchObject({ id: undefined, title: 'انبار' });
 });
 
 it('ArchiveHistoryItem.parse reads its values, with "-" for missing project values', () => {

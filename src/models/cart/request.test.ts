@@ -10,14 +10,18 @@ describe('Request.parsingForCart', () => {
   it('reads the cart with its lines in reply order and its payable amount', () => {
     const cart = Request.parsingForCart({ id: '5', finalPrice: 3600, items: [line, { ...line, id: '8' }] });
     expect(cart.id).toBe('5');
-    expect(cart.finalPrice).toBe(3600);
+    expect(cart.finalPrice).toBe(3600n);
     expect(cart.items.map((item) => item.id)).toEqual(['7', '8']);
+  });
+
+  it('reads a payable amount of 1e21 or more exactly', () => {
+    expect(Request.parsingForCart({ id: '5', finalPrice: 1e21, items: [] }).finalPrice).toBe(10n ** 21n);
   });
 
   it('reads an empty cart, and a missing payable amount as 0', () => {
     const cart = Request.parsingForCart({ id: '5', items: [] });
     expect(cart.items).toEqual([]);
-    expect(cart.finalPrice).toBe(0);
+    expect(cart.finalPrice).toBe(0n);
   });
 
   it.each<[string, JsonObject]>([

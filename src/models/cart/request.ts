@@ -8,8 +8,8 @@ export class Request {
   private constructor(
     readonly id: string | undefined,
     readonly dateRegister: string | undefined,
-    /** The payable amount in whole Toman, as the server worked it out. */
-    readonly finalPrice: number,
+    /** The payable amount in whole Toman, as the server worked it out; exact at any size. */
+    readonly finalPrice: bigint,
     readonly items: readonly RequestItem[],
   ) {}
 
@@ -23,12 +23,12 @@ export class Request {
   }
 }
 
-function finalPriceOf(json: JsonObject): number {
+function finalPriceOf(json: JsonObject): bigint {
   const value = json.finalPrice;
-  if (value === undefined || value === null) return 0;
+  if (value === undefined || value === null) return 0n;
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw new RecordError('"finalPrice" is not a whole number');
-  return value;
+  return BigInt(value);
 }
 
 /** The lines of an "items" list, which must be there. */

@@ -1,10 +1,11 @@
-import { optionalText, requiredText, type JsonObject } from '../json_fields';
+import { optionalText, type JsonObject } from '../json_fields';
 import { projectParamsOf, type ProjectParams } from '../project_params';
 import { RequestStatus } from './request_status';
 
 /** One sent request of the member's list, with its status label worked out. */
 export interface RequestHistoryItem extends ProjectParams {
-  readonly id: string;
+  /** None when the server sent none. */
+  readonly id: string | undefined;
   readonly title: string | undefined;
   /** "cart" or "smart". */
   readonly type: string | undefined;
@@ -24,7 +25,7 @@ export const RequestHistoryItem = {
     const status = optionalText(json, 'status');
     const label = RequestStatus.labelOf(status);
     return {
-      id: requiredText(json, 'id'),
+      id: optionalText(json, 'id'),
       title: optionalText(json, 'title'),
       type: optionalText(json, 'type'),
       ...projectParamsOf(json),

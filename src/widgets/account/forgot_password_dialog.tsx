@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { DialogFrame } from '../dialog_frame';
 import { IonIcon } from '../ion_icon';
 import { call } from 'ionicons/icons';
 import { MemberTexts } from '../../core/member_texts';
@@ -33,10 +34,12 @@ export function ForgotPasswordDialog({ initialText, onTextChange, onSend }: Forg
     });
 
   return (
-    <div className="forgot-password-dialog" role="dialog" aria-labelledby="forgot-password-title" dir="rtl">
-      <div id="forgot-password-title" className="forgot-password-title">
-        {MemberTexts.forgotPasswordTitle}
-      </div>
+    <DialogFrame
+      title={MemberTexts.forgotPasswordTitle}
+      className="forgot-password-dialog"
+      titleClassName="forgot-password-title"
+      titleSize={17}
+    >
       <div className="forgot-password-body">
         <label className="forgot-password-label" htmlFor="forgot-password-mobile">
           {MemberTexts.forgotPasswordMobile}
@@ -66,6 +69,6 @@ export function ForgotPasswordDialog({ initialText, onTextChange, onSend }: Forg
           {MemberTexts.forgotPasswordSend}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,15 +1,14 @@
 import './history_views.css';
-import { useCallback } from 'react';
 import { dateText, displayNumberText } from '../../core/cart/invoice_amounts';
 import { RequestTexts } from '../../core/cart/request_texts';
 import { Strings } from '../../core/strings';
+import { useSingleFlight } from '../../core/use_single_flight';
 import type { IArchiveHistoryListener } from '../../interfaces/i_archive_history_listener';
 import type { ArchiveHistoryItem } from '../../models/cart/archive_history_item';
 import { pickProjectParams } from '../../models/project_params';
 import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { HistoryCardButton } from './history_card_button';
-import { useOpenOnce } from './use_open_once';
 
 /** One archived cart: number, date, project and its send, edit, delete and detail buttons. */
 export function ArchiveHistoryItemWidget({
@@ -21,50 +20,42 @@ export function ArchiveHistoryItemWidget({
 }) {
   const archive = archiveHistory;
   const listener = iArchiveHistoryListener;
+  const id = archive.id ?? '';
+  const openOnce = useSingleFlight();
 
-  const navigate = useOpenOnce(
-    useCallback(
-      () =>
-        openScreen('ArchiveHistoryDetailActivity', {
-          id: archive.id,
-          type: archive.type,
-          ...pickProjectParams(archive),
-        }),
-      [archive],
-    ),
-  );
+  // A second tap while the detail is open opens no second one.
+  const navigate = () =>
+    void openOnce(async () => {
+      await openScreen('ArchiveHistoryDetailActivity', { id, type: archive.type, ...pickProjectParams(archive) });
+    });
 
   const edit = () => {
-    if (archive.type === 'cart') listener.onSendToCart(archive.id);
-    else listener.onSmartArchiveClick(archive.id);
+    if (archive.type === 'cart') listener.onSendToCart(id);
+    else listener.onSmartArchiveClick(id);
   };
 
   return (
-    <article className="history-card" style={{ fontSize: Utility.fontSize(13) }} onClick={navigate}>
+    <article className="history-card" onClick={navigate}>
       <div className="history-card-header">
         <span>
           {RequestTexts.requestNumber}
-          <span className="history-card-number">{displayNumberText(archive.id)}</span>
+          <bdi className="history-card-number">{displayNumberText(archive.id)}</bdi>
         </span>
-        <div className="history-card-dates" style={{ fontSize: Utility.fontSize(11) }}>
-          {RequestTexts.archivedAt + dateText(archive.dateRegister, true)}
+        <div className="history-card-dates">
+          {RequestTexts.archivedAt}
+          <bdi dir="rtl">{dateText(archive.dateRegister, true)}</bdi>
         </div>
       </div>
-      <div className="history-card-line">{RequestTexts.projectName + Utility.eToP(archive.title ?? '')}</div>
+      <div className="history-card-line">
+        {RequestTexts.projectName}
+        <bdi>{Utility.eToP(archive.title ?? '')}</bdi>
+      </div>
       <div className="history-card-buttons">
-        <HistoryCardButton
-          label={Strings.sendRequest}
-          color="#4CAF50"
-          onClick={() => listener.onSendArchive(archive.id)}
-        />
+        <HistoryCardButton label={Strings.sendRequest} tone="green" onClick={() => listener.onSendArchive(id)} />
         <span className="history-card-spacer" />
-        <HistoryCardButton label={RequestTexts.edit} color="#1976D2" onClick={edit} />
-        <HistoryCardButton
-          label={RequestTexts.delete}
-          color="#F44336"
-          onClick={() => listener.onArchiveDelete(archive.id)}
-        />
-        <HistoryCardButton label={RequestTexts.details} color="#616161" onClick={navigate} />
+        <HistoryCardButton label={RequestTexts.edit} tone="blue" onClick={edit} />
+        <HistoryCardButton label={RequestTexts.delete} tone="red" onClick={() => listener.onArchiveDelete(id)} />
+        <HistoryCardButton label={RequestTexts.details} tone="grey" onClick={navigate} />
       </div>
     </article>
   );

@@ -14,8 +14,12 @@ export function ArchiveHistoryListWidget({
   return (
     <WindowedList
       items={archives}
-      renderItem={(archive) => (
-        <ArchiveHistoryItemWidget key={archive.id} archiveHistory={archive} iArchiveHistoryListener={listener} />
+      renderItem={(archive, index) => (
+        <ArchiveHistoryItemWidget
+          key={archive.id ?? index}
+          archiveHistory={archive}
+          iArchiveHistoryListener={listener}
+        />
       )}
     />
   );

@@ -1,10 +1,11 @@
 import './history_views.css';
 import { useEffect, useRef, useState } from 'react';
+import { DialogFrame } from '../dialog_frame';
 import { IonIcon } from '../ion_icon';
 import { documentText } from 'ionicons/icons';
 import { RequestTexts } from '../../core/cart/request_texts';
 import { Strings } from '../../core/strings';
-import { Utility } from '../../utils/utility';
+import { useSingleFlight } from '../../core/use_single_flight';
 
 /**
  * The dialog that sends an archived cart with an optional description. It closes by its caller's handle once the
@@ -21,35 +22,26 @@ export function ArchiveSendDialog({
   onSend: () => Promise<void>;
 }) {
   const [text, setText] = useState(initialText);
-  const sending = useRef(false);
+  const sendOnce = useSingleFlight();
   const field = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => field.current?.focus(), []);
 
-  const send = () => {
-    if (sending.current) return;
-    sending.current = true;
-    void onSend().finally(() => {
-      sending.current = false;
-    });
-  };
-
   return (
-    <div className="alert-dialog archive-send-dialog" role="dialog" aria-label={Strings.sendRequest} dir="rtl">
-      <div className="alert-dialog-title" style={{ fontSize: Utility.fontSize(16) }}>
-        {Strings.sendRequest}
-      </div>
+    <DialogFrame
+      title={Strings.sendRequest}
+      className="alert-dialog archive-send-dialog"
+      titleClassName="alert-dialog-title"
+      titleSize={16}
+    >
       <label className="archive-send-field">
-        <span className="archive-send-label" style={{ fontSize: Utility.fontSize(12) }}>
-          {Strings.description}
-        </span>
+        <span className="archive-send-label">{Strings.description}</span>
         <span className="archive-send-box">
           <IonIcon icon={documentText} aria-hidden="true" />
           <textarea
             ref={field}
             value={text}
             rows={3}
-            style={{ fontSize: Utility.fontSize(14) }}
             onChange={(event) => {
               setText(event.target.value);
               onTextChange(event.target.value);
@@ -58,15 +50,10 @@ export function ArchiveSendDialog({
         </span>
       </label>
       <div className="alert-dialog-actions">
-        <button
-          type="button"
-          className="raised-button archive-send-button"
-          style={{ fontSize: Utility.fontSize(14) }}
-          onClick={send}
-        >
+        <button type="button" className="raised-button archive-send-button" onClick={() => void sendOnce(onSend)}>
           {RequestTexts.send}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

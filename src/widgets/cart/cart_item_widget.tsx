@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Api } from '../../core/api';
-import {
-  CartItemCountSync,
-  effectiveUnitPrice,
-  lineTotal,
-  saveTypedCount,
-  wholeNumberOf,
-} from '../../core/cart/cart_item_actions';
+import { effectiveUnitPrice, lineTotal, type CartItemCountSync } from '../../core/cart/cart_item_actions';
 import { CartTexts } from '../../core/cart/cart_texts';
 import { CatalogueLabels } from '../../core/catalogue_labels';
 import { GlobalFields } from '../../core/global_fields';
-import type { Notify } from '../../core/load_outcome';
 import { EPriceAction } from '../../enums/e_price_action';
 import type { ICartListener } from '../../interfaces/i_cart_listener';
 import type { RequestItem } from '../../models/cart/request_item';
@@ -24,12 +17,15 @@ import './cart_item_widget.css';
 export type CartItemWidgetProps = {
   /** The cart's own record of the line: its count is changed in place as the member steps it. */
   item: RequestItem;
+  /** The line's count keeper, held by the cart screen: the row may leave the view while an update is on its way. */
+  counter: CartItemCountSync;
   listener: ICartListener;
-  /** The cart screen's message bar. */
-  notify: Notify;
 };
 
-function money(amount: number): string {
+/** The side of the square inscribed in the line's 72 px picture circle: a picture of any shape fits in it whole. */
+const pictureInCircle = Math.floor(72 / Math.SQRT2);
+
+function money(amount: bigint): string {
   return Utility.getMoneyAsToman(String(amount));
 }
 
@@ -43,64 +39,29 @@ function CountStepButton({ action, onStep }: { action: EPriceAction; onStep: (ac
       aria-label={up ? CartTexts.increase : CartTexts.decrease}
       onClick={() => onStep(action)}
     >
-      <MaterialIcon name={up ? 'add' : 'remove'} size={20} color="#FFFFFF" />
+      <MaterialIcon name={up ? 'add' : 'remove'} size={20} color="currentColor" />
     </button>
   );
 }
 
 /** One line of the request cart: the product, its unit price and unit, the count with its steps, and the total. */
-export function CartItemWidget({ item, listener, notify }: CartItemWidgetProps) {
-  const [count, setCount] = useState(() => wholeNumberOf(item.count));
-  const dialogText = useRef(item.count ?? '');
-  const live = useRef(true);
-  const latest = useRef({ listener, notify });
-  useEffect(() => {
-    latest.current = { listener, notify };
-  });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const sync = useRef<CartItemCountSync | undefined>(undefined);
-  /** The line's count keeper, made at its first use (a tap). */
-  function countSync(): CartItemCountSync {
-    sync.current ??= new CartItemCountSync(item, {
-      show: (shown) => {
-        dialogText.current = String(shown);
-        if (live.current) setCount(shown);
-      },
-      movePayable: (change) => latest.current.listener.onCalculatePrice(change),
-      reload: () => latest.current.listener.onUpdateCount(),
-      notify: (message) => latest.current.notify(message),
-      isLive: () => live.current,
-    });
-    return sync.current;
-  }
+export function CartItemWidget({ item, counter, listener }: CartItemWidgetProps) {
+  const count = useSyncExternalStore(counter.subscribe, () => counter.count);
 
   function openCountDialog() {
     showCountDialog({
       submitLabel: CartTexts.countUpdate,
       unit: item.unit,
-      initialText: dialogText.current,
-      onTextChange: (text) => {
-        dialogText.current = text;
-      },
-      onSubmit: updateCartItemsByDialog,
+      initialText: counter.fieldText,
+      onTextChange: (text) => counter.keepFieldText(text),
+      onSubmit: (text) => counter.saveTyped(text),
     });
-  }
-
-  async function updateCartItemsByDialog(text: string) {
-    const outcome = await saveTypedCount(countSync(), item.id ?? '', text, latest.current.notify);
-    if (outcome.close && live.current) latest.current.listener.onUpdateCount();
-    return outcome;
   }
 
   const verified = GlobalFields.memberIsVerified;
   const unitPrice = effectiveUnitPrice(item, count);
   const total = lineTotal(item, count);
+  const shownCount = Utility.eToP(String(count));
   return (
     <div className="cart-item" data-item-id={item.id}>
       <div className="cart-item-product">
@@ -112,48 +73,55 @@ export function CartItemWidget({ item, listener, notify }: CartItemWidgetProps) 
         >
           <NetworkImage
             src={item.picture === undefined ? Api.urlNoImage : Api.urlFile + item.picture}
-            width={72}
-            height={72}
+            width={pictureInCircle}
+            height={pictureInCircle}
             fit="contain"
           />
         </button>
         <div className="cart-item-texts">
-          <div className="cart-item-title" style={{ fontSize: Utility.fontSize(14) }}>
-            {item.productTitle}
-          </div>
-          <div className="cart-item-row" style={{ fontSize: Utility.fontSize(12) }}>
-            <MaterialIcon name="attachMoney" size={16} color="#9E9E9E" />
+          <div className="cart-item-title">{Utility.eToP(item.productTitle)}</div>
+          <div className="cart-item-row">
+            <MaterialIcon name="attachMoney" size={16} color="currentColor" />
             {verified ? (
               <span className="cart-item-price">
-                {unitPrice === 0 ? CartTexts.askSalesForPrice : CartTexts.pricePrefix + money(unitPrice)}
+                {unitPrice === 0n ? (
+                  CartTexts.askSalesForPrice
+                ) : (
+                  <>
+                    {CartTexts.pricePrefix}
+                    <bdi>{money(unitPrice)}</bdi>
+                  </>
+                )}
               </span>
             ) : (
               <span className="cart-item-not-verified">{CartTexts.accountNotVerified}</span>
             )}
           </div>
-          <div className="cart-item-row" style={{ fontSize: Utility.fontSize(12) }}>
-            <MaterialIcon name="shoppingBasket" size={16} color="#9E9E9E" />
-            <span className="cart-item-unit">{CartTexts.unitPrefix + item.unit}</span>
+          <div className="cart-item-row">
+            <MaterialIcon name="shoppingBasket" size={16} color="currentColor" />
+            <span className="cart-item-unit">
+              {CartTexts.unitPrefix}
+              <bdi>{item.unit}</bdi>
+            </span>
           </div>
         </div>
       </div>
       <div className="cart-item-counter">
-        <CountStepButton action={EPriceAction.INCREASE} onStep={(action) => countSync().step(action)} />
+        <CountStepButton action={EPriceAction.INCREASE} onStep={(action) => counter.step(action)} />
         <button
           type="button"
           className="cart-item-count"
-          aria-label={CartTexts.changeCount}
+          aria-label={`${shownCount} ${CartTexts.changeCount}`}
           onClick={openCountDialog}
-          style={{ fontSize: Utility.fontSize(15) }}
         >
-          {Utility.eToP(String(count))}
+          {shownCount}
         </button>
-        <CountStepButton action={EPriceAction.DECREASE} onStep={(action) => countSync().step(action)} />
+        <CountStepButton action={EPriceAction.DECREASE} onStep={(action) => counter.step(action)} />
       </div>
       {verified && (
-        <div className="cart-item-total" style={{ fontSize: Utility.fontSize(13) }}>
+        <div className="cart-item-total">
           <span>{CartTexts.lineTotal}</span>
-          <span className="cart-item-total-amount">{total > 0 ? money(total) : CartTexts.noTotal}</span>
+          <bdi className="cart-item-total-amount">{total > 0n ? money(total) : CartTexts.noTotal}</bdi>
         </div>
       )}
       <div className="cart-item-actions">
@@ -164,7 +132,7 @@ export function CartItemWidget({ item, listener, notify }: CartItemWidgetProps) 
           title={CartTexts.deleteLine}
           onClick={() => listener.onCartDelete(item.id ?? '')}
         >
-          <MaterialIcon name="delete" size={22} color="#F44336" />
+          <MaterialIcon name="delete" size={22} color="currentColor" />
         </button>
       </div>
     </div>

@@ -3,8 +3,8 @@ import { CartTexts } from '../../core/cart/cart_texts';
 import { Strings } from '../../core/strings';
 import { projectNameError } from '../../core/project_name_rule';
 import { useSingleFlight } from '../../core/use_single_flight';
-import { Utility } from '../../utils/utility';
 import { handleActionKey } from '../action_key';
+import { DialogFrame } from '../dialog_frame';
 import './cart_request_dialog.css';
 
 /** What the member typed in the dialog; the cart screen keeps it between openings until a send succeeds. */
@@ -45,10 +45,7 @@ export function CartRequestDialog({ heading, withDescription, initial, onChange,
     });
 
   return (
-    <div className="cart-request-dialog" role="dialog" aria-label={heading} dir="rtl">
-      <div className="cart-request-title" style={{ fontSize: Utility.fontSize(17) }}>
-        {heading}
-      </div>
+    <DialogFrame title={heading} className="cart-request-dialog" titleClassName="cart-request-title" titleSize={17}>
       <form
         className="cart-request-body"
         noValidate
@@ -87,10 +84,10 @@ export function CartRequestDialog({ heading, withDescription, initial, onChange,
             />
           </label>
         )}
-        <button type="submit" className="cart-request-submit" style={{ fontSize: Utility.fontSize(15) }}>
+        <button type="submit" className="cart-request-submit">
           {CartTexts.submit}
         </button>
       </form>
-    </div>
+    </DialogFrame>
   );
 }

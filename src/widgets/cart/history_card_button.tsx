@@ -1,19 +1,24 @@
 import type { MouseEvent } from 'react';
-import { Utility } from '../../utils/utility';
+
+/** The colours of a history card's buttons: send green, edit blue, delete red, details dark grey. */
+export type HistoryCardButtonTone = 'green' | 'blue' | 'red' | 'grey';
 
 /** A flat button of a history card; its tap does not also open the card's detail. */
-export function HistoryCardButton({ label, color, onClick }: { label: string; color: string; onClick: () => void }) {
+export function HistoryCardButton({
+  label,
+  tone,
+  onClick,
+}: {
+  label: string;
+  tone: HistoryCardButtonTone;
+  onClick: () => void;
+}) {
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
     onClick();
   };
   return (
-    <button
-      type="button"
-      className="history-card-button"
-      style={{ color, fontSize: Utility.fontSize(13) }}
-      onClick={tap}
-    >
+    <button type="button" className={`history-card-button ${tone}`} onClick={tap}>
       {label}
     </button>
   );

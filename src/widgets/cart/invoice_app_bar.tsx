@@ -37,11 +37,17 @@ export function InvoiceAppBar({
 }) {
   const title = (
     <span className="invoice-app-bar-title">
-      <span className="invoice-app-bar-number" style={{ fontSize: Utility.fontSize(14) }}>
-        {Strings.activityOrderDetail + displayNumberText(id)}
+      <span className="invoice-app-bar-number">
+        {Strings.activityOrderDetail}
+        <bdi>{displayNumberText(id)}</bdi>
       </span>
-      <span className="invoice-app-bar-project" style={{ fontSize: Utility.fontSize(12) }}>
-        {projectTitle === undefined ? '' : RequestTexts.projectName + Utility.eToP(projectTitle.text ?? '')}
+      <span className="invoice-app-bar-project">
+        {projectTitle !== undefined && (
+          <>
+            {RequestTexts.projectName}
+            <bdi>{Utility.eToP(projectTitle.text ?? '')}</bdi>
+          </>
+        )}
       </span>
     </span>
   );

@@ -3,23 +3,21 @@ import { RequestTexts } from '../../core/cart/request_texts';
 import type { ProjectParams } from '../../models/project_params';
 import { Utility } from '../../utils/utility';
 
-/** The six base values of an inquiry's project, two to a row. */
+/** The six base values of an inquiry's project, two to a row, each in Persian digits ("." shown as ","). */
 export function ProjectParamsRows({ params }: { params: ProjectParams }) {
   const suspension = params.suspension === '1' ? RequestTexts.suspensionOneToOne : RequestTexts.suspensionTwoToOne;
-  const number = (value: string) => Utility.eToP(value);
   const rows: [string, string][][] = [
     [
-      [RequestTexts.stopCount, number(params.stopCount)],
-      [RequestTexts.height, number(params.height)],
+      [RequestTexts.stopCount, params.stopCount],
+      [RequestTexts.height, params.height],
     ],
     [
-      [RequestTexts.boxelCount, number(params.boxelCount)],
-      // The ratio is written as the inquiry's sheet names it, in Latin digits.
+      [RequestTexts.boxelCount, params.boxelCount],
       [RequestTexts.suspension, suspension],
     ],
     [
-      [RequestTexts.weight, number(params.weight)],
-      [RequestTexts.capacity, number(params.capacity)],
+      [RequestTexts.weight, params.weight],
+      [RequestTexts.capacity, params.capacity],
     ],
   ];
   return (
@@ -27,7 +25,10 @@ export function ProjectParamsRows({ params }: { params: ProjectParams }) {
       {rows.map((row) => (
         <div className="invoice-halves" key={row[0][0]}>
           {row.map(([label, value]) => (
-            <span key={label}>{label + value}</span>
+            <span key={label}>
+              {label}
+              <bdi>{Utility.eToP(value)}</bdi>
+            </span>
           ))}
         </div>
       ))}

@@ -1,8 +1,8 @@
 import './history_views.css';
-import { useCallback } from 'react';
 import { dateText, displayNumberText } from '../../core/cart/invoice_amounts';
 import { MyTheme } from '../../core/my_theme';
 import { RequestTexts } from '../../core/cart/request_texts';
+import { useSingleFlight } from '../../core/use_single_flight';
 import type { IRequestHistoryListener } from '../../interfaces/i_request_history_listener';
 import { pickProjectParams } from '../../models/project_params';
 import type { RequestHistoryItem } from '../../models/cart/request_history_item';
@@ -10,7 +10,6 @@ import { RequestStatus } from '../../models/cart/request_status';
 import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { HistoryCardButton } from './history_card_button';
-import { useOpenOnce } from './use_open_once';
 
 /** One sent request: number, dates, project, status and its edit, delete and detail buttons. */
 export function RequestHistoryItemWidget({
@@ -22,51 +21,58 @@ export function RequestHistoryItemWidget({
 }) {
   const request = requestHistory;
   const listener = iRequestHistoryListener;
+  const id = request.id ?? '';
+  const openOnce = useSingleFlight();
 
-  const navigate = useOpenOnce(
-    useCallback(async () => {
+  // A second tap while the detail is open opens no second one; its closing reloads the list.
+  const navigate = () =>
+    void openOnce(async () => {
       await openScreen('RequestHistoryDetailActivity', {
-        id: request.id,
+        id,
         type: request.type,
         ...pickProjectParams(request),
         status: request.status,
       });
       listener.onChangeStatus();
-    }, [request, listener]),
-  );
+    });
 
   const edit = () => {
-    if (request.type === 'cart') listener.onSendToCart(request.id);
-    else listener.onSmartRequestClick(request.id);
+    if (request.type === 'cart') listener.onSendToCart(id);
+    else listener.onSmartRequestClick(id);
   };
 
   return (
-    <article className="history-card" style={{ fontSize: Utility.fontSize(13) }} onClick={navigate}>
+    <article className="history-card" onClick={navigate}>
       <div className="history-card-header">
         <span>
           {RequestTexts.requestNumber}
-          <span className="history-card-number">{displayNumberText(request.id)}</span>
+          <bdi className="history-card-number">{displayNumberText(request.id)}</bdi>
         </span>
-        <div className="history-card-dates" style={{ fontSize: Utility.fontSize(11) }}>
-          <div>{RequestTexts.sentAt + dateText(request.dateRegister, true)}</div>
-          <div>{RequestTexts.statusChangedAt + dateText(request.dateReply, true)}</div>
+        <div className="history-card-dates">
+          <div>
+            {RequestTexts.sentAt}
+            <bdi dir="rtl">{dateText(request.dateRegister, true)}</bdi>
+          </div>
+          <div>
+            {RequestTexts.statusChangedAt}
+            <bdi dir="rtl">{dateText(request.dateReply, true)}</bdi>
+          </div>
         </div>
       </div>
-      <div className="history-card-line">{RequestTexts.projectName + Utility.eToP(request.title ?? '')}</div>
+      <div className="history-card-line">
+        {RequestTexts.projectName}
+        <bdi>{Utility.eToP(request.title ?? '')}</bdi>
+      </div>
       <div className="history-card-line">
         {RequestTexts.requestStatus}
-        <span style={{ color: MyTheme.css(request.statusColor) }}>{request.statusTitle}</span>
+        <bdi style={{ color: MyTheme.css(request.statusColor) }}>{request.statusTitle}</bdi>
       </div>
       <div className="history-card-buttons">
-        <HistoryCardButton label={RequestTexts.edit} color="#1976D2" onClick={edit} />
+        <HistoryCardButton label={RequestTexts.edit} tone="blue" onClick={edit} />
         {request.status === RequestStatus.sent && (
-          <HistoryCardButton
-            label={RequestTexts.delete}
-            color="#F44336"
-            onClick={() => listener.onRequestDelete(request.id)}
-          />
+          <HistoryCardButton label={RequestTexts.delete} tone="red" onClick={() => listener.onRequestDelete(id)} />
         )}
-        <HistoryCardButton label={RequestTexts.details} color="#616161" onClick={navigate} />
+        <HistoryCardButton label={RequestTexts.details} tone="grey" onClick={navigate} />
       </div>
     </article>
   );

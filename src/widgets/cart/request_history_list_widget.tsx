@@ -14,8 +14,12 @@ export function RequestHistoryListWidget({
   return (
     <WindowedList
       items={requests}
-      renderItem={(request) => (
-        <RequestHistoryItemWidget key={request.id} requestHistory={request} iRequestHistoryListener={listener} />
+      renderItem={(request, index) => (
+        <RequestHistoryItemWidget
+          key={request.id ?? index}
+          requestHistory={request}
+          iRequestHistoryListener={listener}
+        />
       )}
     />
   );

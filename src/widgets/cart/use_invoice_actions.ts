@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { downloadPDF, sharePDF, type InvoiceKind } from '../../core/cart/invoice_pdf';
 import type { Notify } from '../../core/load_outcome';
+import { useSingleFlight } from '../../core/use_single_flight';
 
 export type InvoiceActions = {
   pdfBusy: boolean;
@@ -21,29 +22,26 @@ export function useInvoiceActions(
 ): InvoiceActions {
   const [pdfBusy, setPdfBusy] = useState(false);
   const [shareBusy, setShareBusy] = useState(false);
-  const opening = useRef(false);
-  const sharing = useRef(false);
+  const openOnce = useSingleFlight();
+  const shareOnce = useSingleFlight();
 
   const openPdf = useCallback(() => {
-    if (opening.current) return;
-    opening.current = true;
     const setBusy = (busy: boolean) => {
       if (isMounted()) setPdfBusy(busy);
     };
-    void downloadPDF(id, kind, notify, setBusy, isMounted).finally(() => {
-      opening.current = false;
-    });
-  }, [id, kind, notify, isMounted]);
+    void openOnce(() => downloadPDF(id, kind, notify, setBusy, isMounted));
+  }, [id, kind, notify, isMounted, openOnce]);
 
   const share = useCallback(() => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setShareBusy(true);
-    void sharePDF(id, kind, notify, isMounted).finally(() => {
-      sharing.current = false;
-      if (isMounted()) setShareBusy(false);
+    void shareOnce(async () => {
+      setShareBusy(true);
+      try {
+        await sharePDF(id, kind, notify, isMounted);
+      } finally {
+        if (isMounted()) setShareBusy(false);
+      }
     });
-  }, [id, kind, notify, isMounted]);
+  }, [id, kind, notify, isMounted, shareOnce]);
 
   return { pdfBusy, shareBusy, openPdf, share };
 }

@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { MyTheme } from '../../core/my_theme';
-import { Utility } from '../../utils/utility';
 import { BackButton } from '../back_button';
 import './collapsing_header_page.css';
 
+/** The bar's height, as in the CSS. */
 const barHeight = 56;
-const primary = `#${(MyTheme.primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
 
 export type CollapsingHeaderPageProps = {
   /** First line of the bar, at most two lines. */
@@ -40,23 +38,15 @@ export function CollapsingHeaderPage({
       className="collapsing-page"
       onScroll={(event) => setCollapsed(event.currentTarget.scrollTop > window.innerHeight / 2.5 - barHeight)}
     >
-      <header
-        className="collapsing-bar"
-        dir="rtl"
-        style={{ height: barHeight, background: collapsed ? primary : 'transparent' }}
-      >
+      <header className={collapsed ? 'collapsing-bar collapsing-bar-collapsed' : 'collapsing-bar'} dir="rtl">
         <BackButton />
         <h1 className="collapsing-titles">
-          <span className="collapsing-title" style={{ fontSize: Utility.fontSize(13) }}>
-            {title}
-          </span>
-          <span className="collapsing-subtitle" style={{ fontSize: Utility.fontSize(10) }}>
-            {subtitle}
-          </span>
+          <span className="collapsing-title">{title}</span>
+          <span className="collapsing-subtitle">{subtitle}</span>
         </h1>
         <div className="collapsing-actions">{actions}</div>
       </header>
-      <div className="collapsing-header" style={{ marginTop: -barHeight }}>
+      <div className="collapsing-header">
         {onBackgroundTap === undefined ? (
           background
         ) : (

@@ -1,6 +1,5 @@
 import { IonIcon } from '../ion_icon';
 import { useId, type KeyboardEvent } from 'react';
-import { Utility } from '../../utils/utility';
 import { handleActionKey } from '../action_key';
 import './contact_form_field.css';
 
@@ -44,7 +43,6 @@ export function ContactFormField({
     placeholder: ' ',
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? errorId : undefined,
-    style: { fontSize: Utility.fontSize(16) },
     onChange: (event: { target: { value: string } }) => onChange(event.target.value),
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => handleActionKey(event, onEnter),
   };

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Utility } from '../../utils/utility';
 import { AppBar } from '../app_bar';
 import { BackButton } from '../back_button';
 import './content_cards.css';
@@ -7,14 +6,6 @@ import './content_cards.css';
 /** The app bar of a content page: its title and the back arrow, and the page's actions. */
 export function ContentAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   return (
-    <AppBar
-      title={
-        <span className="content-list-title" style={{ fontSize: Utility.fontSize(14) }}>
-          {title}
-        </span>
-      }
-      leading={<BackButton />}
-      actions={actions}
-    />
+    <AppBar title={<span className="content-list-title">{title}</span>} leading={<BackButton />} actions={actions} />
   );
 }

@@ -1,4 +1,3 @@
-import { Utility } from '../../utils/utility';
 import { NetworkImage } from '../network_image';
 import './content_cards.css';
 
@@ -17,9 +16,7 @@ export function ContentCard({ className, picture, pictureHeight, title, onOpen }
   return (
     <button type="button" className={`content-card ${className}`} onClick={onOpen}>
       <NetworkImage src={picture} width="100%" height={pictureHeight} fit="fill" />
-      <span className="content-card-title" style={{ fontSize: Utility.fontSize(12) }}>
-        {title}
-      </span>
+      <span className="content-card-title">{title}</span>
     </button>
   );
 }

@@ -12,7 +12,6 @@ export type ContentListPageProps = {
   scaffoldKey: ScaffoldKey;
   title: string;
   showChat?: boolean;
-  background?: string;
   busy: boolean;
   isEmpty: boolean;
   /** Reloads by a pull while the list is shown; without it the list does not reload. */
@@ -26,7 +25,6 @@ export function ContentListPage({
   scaffoldKey,
   title,
   showChat = true,
-  background,
   busy,
   isEmpty,
   onRefresh,
@@ -40,7 +38,6 @@ export function ContentListPage({
   return (
     <Scaffold
       scaffoldKey={scaffoldKey}
-      background={background}
       appBar={
         <ContentAppBar title={title} actions={showChat ? <SupportChatAction scaffoldKey={scaffoldKey} /> : undefined} />
       }

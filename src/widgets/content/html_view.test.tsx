@@ -17,7 +17,10 @@ describe('HtmlView', () => {
     ['<style>body { display: none }</style><p>x</p>', '<style'],
     ['<iframe src="https://example.com"></iframe>', '<iframe'],
     ['<a href="https://example.com" target="_top">x</a>', 'target'],
-  ])('drops what could run or reach outside the view: %s', (html, left) => {
+    ['<div style="position:fixed;inset:0;z-index:99999">x</div>', 'style'],
+    ['<p><svg><rect style="position:fixed" width="10" height="10"></rect></svg></p>', 'style'],
+    ['<div class="nav-host">x</div>', 'class'],
+  ])('drops what could run, reach outside the view or lay itself over the app: %s', (html, left) => {
     expect(sanitizeServerHtml(html)).not.toContain(left);
   });
 
@@ -28,18 +31,11 @@ describe('HtmlView', () => {
     expect((window as { hostile?: boolean }).hostile).toBeUndefined();
   });
 
-  it('opens an allowed link through the link opener and styles the links', async () => {
+  it('opens an allowed link through the link opener', async () => {
     vi.spyOn(LinkOpener, 'canOpen').mockResolvedValue(true);
     const open = vi.spyOn(LinkOpener, 'open').mockResolvedValue(true);
-    render(
-      <HtmlView
-        html={'<p>به <a href="https://www.example.com/a"><b>وب سایت</b></a> سر بزنید</p>'}
-        linkStyle={{ color: 'red', fontSize: 12 }}
-      />,
-    );
-    const link = screen.getByRole('link', { name: 'وب سایت' });
-    expect(link.style.color).toBe('red');
-    expect(link.style.fontSize).toBe('12px');
+    render(<HtmlView html={'<p>به <a href="https://www.example.com/a"><b>وب سایت</b></a> سر بزنید</p>'} />);
+    expect(screen.getByRole('link', { name: 'وب سایت' })).toBeDefined();
     await userEvent.click(screen.getByText('وب سایت'));
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://www.example.com/a'));
   });
@@ -55,11 +51,13 @@ describe('HtmlView', () => {
     },
   );
 
-  it('leaves link taps without effect when links are not to open', async () => {
+  it('draws the links as text, which no tap or key opens, when links are not to open', async () => {
     vi.spyOn(LinkOpener, 'canOpen').mockResolvedValue(true);
     const open = vi.spyOn(LinkOpener, 'open').mockResolvedValue(true);
     render(<HtmlView html={'<a href="https://www.example.com/">پیوند</a>'} linksOpen={false} />);
+    expect(screen.queryByRole('link')).toBeNull();
     await userEvent.click(screen.getByText('پیوند'));
+    await userEvent.keyboard('{Tab}{Enter}');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(open).not.toHaveBeenCalled();
   });

@@ -1,33 +1,38 @@
 import DOMPurify from 'dompurify';
-import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { openServerLink } from '../../core/content/server_link';
 import './html_view.css';
 
 export type HtmlViewProps = {
   /** HTML from the server; it is sanitised before it is shown. */
   html: string;
-  /** The style of the whole text. */
-  style?: CSSProperties;
-  /** The style of its links. */
-  linkStyle?: CSSProperties;
-  /** False leaves link taps without effect; otherwise a tapped link opens outside the app when it is allowed. */
+  /** The look of the whole text, a class of the holder's CSS. */
+  className?: string;
+  /**
+   * False draws the links as the text around them, and a tap on one does nothing; otherwise a tapped link opens
+   * outside the app when it is allowed.
+   */
   linksOpen?: boolean;
 };
 
-const defaultLinkStyle: CSSProperties = { color: '#2196F3', textDecoration: 'underline' };
+const purifier = DOMPurify();
 
-// Properties whose numbers carry no unit; the others are pixels, as in React's own style handling.
-const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'order']);
+// The server's text is drawn with the app's look: a style or class of its own could lay a layer over the whole app
+// (a fixed position, a z-index, one of the app's own full-screen classes), so that no tap reached the app any more.
+purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
+  if (attribute.attrName === 'style' || attribute.attrName === 'class') attribute.keepAttr = false;
+});
 
-function cssValue(property: string, value: unknown): string {
-  return typeof value === 'number' && !unitless.has(property) ? `${value}px` : String(value);
-}
+const forbiddenTags = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'];
 
-/** Server HTML without anything that runs or reaches outside its box (scripts, handlers, styles, forms, frames). */
-export function sanitizeServerHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['target'],
+/**
+ * Server HTML without anything that runs, reaches outside its box or draws outside it (scripts, handlers, styles,
+ * classes, forms, frames); without `links`, its links lose their addresses.
+ */
+export function sanitizeServerHtml(html: string, { links = true }: { links?: boolean } = {}): string {
+  return purifier.sanitize(html, {
+    FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: links ? ['target'] : ['target', 'href'],
   });
 }
 
@@ -38,18 +43,8 @@ function tappedAnchor(event: MouseEvent<HTMLElement>): HTMLAnchorElement | undef
 }
 
 /** Server HTML shown as rich text, right to left; link taps go to the link opener, never to the page itself. */
-export function HtmlView({ html, style, linkStyle = defaultLinkStyle, linksOpen = true }: HtmlViewProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
-
-  useLayoutEffect(() => {
-    const anchors = box.current?.querySelectorAll('a') ?? [];
-    for (const anchor of anchors) {
-      for (const [property, value] of Object.entries(linkStyle)) {
-        if (value !== undefined) anchor.style.setProperty(toKebab(property), cssValue(property, value));
-      }
-    }
-  }, [clean, linkStyle]);
+export function HtmlView({ html, className, linksOpen = true }: HtmlViewProps) {
+  const clean = useMemo(() => sanitizeServerHtml(html, { links: linksOpen }), [html, linksOpen]);
 
   function onClick(event: MouseEvent<HTMLDivElement>) {
     const anchor = tappedAnchor(event);
@@ -61,10 +56,8 @@ export function HtmlView({ html, style, linkStyle = defaultLinkStyle, linksOpen 
 
   return (
     <div
-      ref={box}
-      className="html-view"
+      className={className === undefined ? 'html-view' : `html-view ${className}`}
       dir="rtl"
-      style={style}
       onClick={onClick}
       onAuxClick={(event) => {
         if (tappedAnchor(event) !== undefined) event.preventDefault();
@@ -72,8 +65,4 @@ export function HtmlView({ html, style, linkStyle = defaultLinkStyle, linksOpen 
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
-}
-
-function toKebab(property: string): string {
-  return property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }

@@ -4,22 +4,15 @@ import { ContentTexts } from '../../core/content/content_texts';
 import { persianDateOf } from '../../core/date_text';
 import { openServerLink } from '../../core/content/server_link';
 import type { LinkBox } from '../../models/link_box';
-import { Utility } from '../../utils/utility';
 import './content_cards.css';
 
 /** A card of the link box: date, title, description and the button that opens the link outside the app. */
 export function LinkboxItem({ linkBox }: { linkBox: LinkBox }) {
   return (
     <article className="linkbox-item">
-      <span className="linkbox-item-date" style={{ fontSize: Utility.fontSize(11) }}>
-        {persianDateOf(linkBox.dateRegister)}
-      </span>
-      <h2 className="linkbox-item-title" style={{ fontSize: Utility.fontSize(14) }}>
-        {linkBox.title}
-      </h2>
-      <p className="linkbox-item-description" style={{ fontSize: Utility.fontSize(12) }}>
-        {linkBox.description}
-      </p>
+      <span className="linkbox-item-date">{persianDateOf(linkBox.dateRegister)}</span>
+      <h2 className="linkbox-item-title">{linkBox.title}</h2>
+      <p className="linkbox-item-description">{linkBox.description}</p>
       <button
         type="button"
         className="linkbox-item-open"

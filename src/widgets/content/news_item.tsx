@@ -9,13 +9,12 @@ import './content_cards.css';
 export function NewsItem({ news, onOpen }: { news: News; onOpen: (news: News) => void }) {
   return (
     <button type="button" className="content-card news-item" onClick={() => onOpen(news)}>
-      <NetworkImage src={news.picture} width={90} height={80} fit="fill" style={{ flex: '0 0 auto' }} />
+      <NetworkImage className="news-item-picture" src={news.picture} width={90} height={80} fit="fill" />
       <span className="news-item-texts">
-        <span className="news-item-title" style={{ fontSize: Utility.fontSize(13), color: 'rgba(0,0,0,0.87)' }}>
-          {Utility.eToP(news.title)}
-        </span>
-        <span className="news-item-date" style={{ fontSize: Utility.fontSize(11) }}>
-          {ContentTexts.newsDate + persianDateOf(news.dateRegister)}
+        <span className="news-item-title">{Utility.eToP(news.title)}</span>
+        <span className="news-item-date">
+          {ContentTexts.newsDate}
+          <bdi>{persianDateOf(news.dateRegister)}</bdi>
         </span>
       </span>
     </button>

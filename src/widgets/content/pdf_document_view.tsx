@@ -119,8 +119,9 @@ export function PdfDocumentView({ data }: { data: Blob }) {
   if (shown.state === 'loading') return <ProgressCircle />;
   if (shown.state === 'failed') return <EmptyResult />;
   const { document, size } = shown;
+  // Focusable, so that the keyboard scrolls the pages too.
   return (
-    <div className="pdf-document" dir="ltr">
+    <div className="pdf-document" dir="ltr" role="document" tabIndex={0}>
       {Array.from({ length: document.numPages }, (_, index) => (
         <PdfPage key={index} document={document} number={index + 1} size={size} count={document.numPages} />
       ))}

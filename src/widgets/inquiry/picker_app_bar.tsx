@@ -6,6 +6,7 @@ import { Utility } from '../../utils/utility';
 import { AppBar } from '../app_bar';
 import { AppBarAction } from '../app_bar_action';
 import { BackButton } from '../back_button';
+import './smart_request.css';
 
 /** The app bar of the inquiry's pickers: a cross (opened from a row) or a back arrow, and the search when offered. */
 export function PickerAppBar({
@@ -20,11 +21,7 @@ export function PickerAppBar({
 }) {
   return (
     <AppBar
-      title={
-        <span className="catalogue-two-lines" style={{ fontSize: Utility.fontSize(14) }}>
-          {title}
-        </span>
-      }
+      title={<span className="catalogue-two-lines smart-picker-title">{Utility.eToP(title)}</span>}
       leading={
         closeWithCross ? (
           <AppBarAction icon={close} label={SmartRequestTexts.close} onClick={() => void nav.maybePop()} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Utility } from '../../utils/utility';
+import { DialogFrame } from '../dialog_frame';
 import '../count_dialog.css';
 import './smart_request.css';
 
@@ -13,10 +13,7 @@ type SmartFormDialogProps = {
 /** The frame of the inquiry's form dialogs: the title bar, the form, and one green button under it. */
 export function SmartFormDialog({ title, submitLabel, onSubmit, children }: SmartFormDialogProps) {
   return (
-    <div className="count-dialog" dir="rtl" role="dialog" aria-label={title}>
-      <div className="count-dialog-title smart-dialog-title" style={{ fontSize: Utility.fontSize(15) }}>
-        {title}
-      </div>
+    <DialogFrame title={title} className="count-dialog" titleClassName="count-dialog-title" titleSize={15}>
       <form
         className="count-dialog-form"
         noValidate
@@ -32,7 +29,7 @@ export function SmartFormDialog({ title, submitLabel, onSubmit, children }: Smar
           {submitLabel}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

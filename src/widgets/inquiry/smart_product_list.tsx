@@ -1,6 +1,7 @@
 import { GlobalFields } from '../../core/global_fields';
 import type { ISmartRequest } from '../../interfaces/i_smart_request';
 import type { Product } from '../../models/product';
+import { Utility } from '../../utils/utility';
 import { AddToCartButton } from '../add_to_cart_button';
 import { ProductCard } from '../product_card';
 import { ProductGridLayout, ProductRowLayout } from '../product_card_layouts';
@@ -9,7 +10,7 @@ import { WindowedList } from '../windowed_list';
 type CardProps = { product: Product; iSmartRequest: ISmartRequest };
 
 function pickerOf({ product, iSmartRequest }: CardProps): () => void {
-  return () => iSmartRequest.onSelectProduct(product, GlobalFields.smartIndex);
+  return () => iSmartRequest.onSelectProduct(product);
 }
 
 /** The row card of the product picker: picture, title, price line and cart icon; any tap picks the product. */
@@ -20,7 +21,7 @@ export function SmartProductItem(props: CardProps) {
     <ProductCard className="product-item" onTap={pick}>
       <ProductRowLayout
         picture={product.picture}
-        title={product.title}
+        title={Utility.eToP(product.title)}
         price={product.price}
         icons={GlobalFields.memberIsLogin && <AddToCartButton onTap={pick} />}
       />
@@ -36,7 +37,7 @@ export function SmartProductItemCustom(props: CardProps) {
     <ProductCard className="product-grid-card product-item-custom" onTap={pick}>
       <ProductGridLayout
         picture={product.picture}
-        title={product.title}
+        title={Utility.eToP(product.title)}
         price={product.price}
         action={GlobalFields.memberIsLogin && <AddToCartButton onTap={pick} />}
       />

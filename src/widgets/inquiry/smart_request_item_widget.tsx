@@ -1,55 +1,55 @@
 import { addCircle, closeCircle, search } from 'ionicons/icons';
-import { IonIcon } from '../ion_icon';
-import { useRef } from 'react';
-import { GlobalFields } from '../../core/global_fields';
-import { rowTotal, unitPrice } from '../../core/inquiry/smart_request_list';
+import { memo, useRef } from 'react';
+import { GlobalFields, useGlobalFields } from '../../core/global_fields';
+import { MyTheme } from '../../core/my_theme';
+import { rowTotal, rowUnitPrice } from '../../core/inquiry/smart_request_list';
+import { smartRequestStore, useSmartRequest } from '../../core/inquiry/smart_request_store';
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
 import type { ISmartRequest } from '../../interfaces/i_smart_request';
-import { othersTag, type SmartRequest } from '../../models/smart_request';
-import { nav } from '../../navigation/nav';
+import { othersTag } from '../../models/smart_request';
 import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
+import { IonIcon } from '../ion_icon';
 import { SmartCountDialog } from './smart_count_dialog';
 import './smart_request.css';
+import { openDialog } from '../open_dialog';
 
 type SmartRequestItemWidgetProps = {
-  smartRequest: SmartRequest;
+  /** The row's position in the inquiry, from 0. */
   index: number;
   iSmartRequest: ISmartRequest;
 };
 
-function argbToCss(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha.toFixed(3)})`;
-}
-
-function Hidden() {
-  return (
-    <span style={{ color: '#F44336', fontWeight: 'bold', fontSize: Utility.fontSize(13) }}>
-      {SmartRequestTexts.hiddenAmount}
-    </span>
-  );
+function Amount({ verified, amount }: { verified: boolean; amount: bigint }) {
+  if (!verified) return <span className="smart-request-hidden">{SmartRequestTexts.hiddenAmount}</span>;
+  return Utility.getMoneyFormat(String(amount));
 }
 
 /** One line of the inquiry's table: number, product or label, quantity, unit, unit price and total. */
-export function SmartRequestItemWidget({ smartRequest: row, index, iSmartRequest }: SmartRequestItemWidgetProps) {
+export const SmartRequestItemWidget = memo(function SmartRequestItemWidget({
+  index,
+  iSmartRequest,
+}: SmartRequestItemWidgetProps) {
+  const row = useSmartRequest((inquiry) => inquiry.rows[index]);
+  const verified = useGlobalFields(() => GlobalFields.memberIsVerified);
   // The count field's text belongs to the row view: it starts from the row's count and then keeps what was typed.
-  const countText = useRef(row.count === '0' ? '' : row.count);
-  // Worked out at every display; a removal hands back the total this display shows.
-  const total = rowTotal(row);
-  const verified = GlobalFields.memberIsVerified;
+  const countText = useRef(row === undefined || row.count === '0' ? '' : row.count);
+  if (row === undefined) return null;
   const isOthers = row.tag === othersTag;
+  const label = Utility.eToP(row.label);
+  const title = Utility.eToP(row.product.title ?? '');
+  const count = Utility.eToP(row.count);
 
   function openPicker(withProduct: boolean) {
-    GlobalFields.smartIndex = index;
+    smartRequestStore.beginPicking(index);
     if (isOthers) {
       void openScreen('SmartCategoryFragment', { iSmartRequest });
       return;
     }
-    const title = SmartRequestTexts.pickPrefix + row.label + (withProduct ? SmartRequestTexts.pickChosenSuffix : '');
+    const pickerTitle = SmartRequestTexts.pickPrefix + label + (withProduct ? SmartRequestTexts.pickChosenSuffix : '');
     void openScreen('SmartCategoryOrProductActivity', {
       categoryId: row.categoryId,
-      title,
+      title: pickerTitle,
       topParentId: '',
       iSmartRequest,
       closeWithCross: true,
@@ -57,96 +57,81 @@ export function SmartRequestItemWidget({ smartRequest: row, index, iSmartRequest
   }
 
   function showCountDialog() {
-    const dialog = nav.open(
-      () => (
-        <SmartCountDialog
-          title={row.label}
-          unit={row.product.unit}
-          text={countText.current}
-          onTextChange={(text) => {
-            countText.current = text;
-          }}
-          onCount={(count) => {
-            dialog.close();
-            iSmartRequest.onSelectCount(count, false, index);
-          }}
-        />
-      ),
-      { kind: 'dialog' },
-    );
+    const dialog = openDialog(() => (
+      <SmartCountDialog
+        title={label}
+        unit={row.product.unit}
+        text={countText.current}
+        onTextChange={(text) => {
+          countText.current = text;
+        }}
+        onCount={(checked) => {
+          dialog.close();
+          smartRequestStore.selectCount(index, checked);
+        }}
+      />
+    ));
   }
 
   return (
     <div
       className="smart-request-row smart-request-item"
       role="row"
-      aria-label={row.setProduct ? row.product.title : row.label}
-      style={{ background: argbToCss(row.rowColor) }}
+      aria-label={row.setProduct ? title : label}
+      style={{ background: MyTheme.css(row.rowColor) }}
     >
-      <div role="cell" style={{ width: '10%', fontWeight: 'bold', fontSize: Utility.fontSize(12) }}>
+      <div role="cell" className="smart-request-number">
         {Utility.eToP(String(index + 1))}
       </div>
-      <div role="cell" className="smart-request-name" style={{ width: '30%' }}>
+      <div role="cell" className="smart-request-name">
         {row.setProduct ? (
           <>
-            <button
-              type="button"
-              className="smart-request-link"
-              style={{ fontSize: Utility.fontSize(10) }}
-              onClick={() => openPicker(true)}
-            >
-              {row.product.title}
+            <button type="button" className="smart-request-link" onClick={() => openPicker(true)}>
+              {title}
             </button>
             <button
               type="button"
               className="smart-request-icon"
               aria-label={SmartRequestTexts.removeProduct}
-              onClick={() => iSmartRequest.onDeleteProduct(index, total)}
+              onClick={() => smartRequestStore.deleteProduct(index)}
             >
-              <IonIcon icon={closeCircle} style={{ color: '#F44336', fontSize: 12 }} aria-hidden="true" />
+              <IonIcon icon={closeCircle} className="smart-request-remove-icon" aria-hidden="true" />
             </button>
           </>
         ) : (
-          <button
-            type="button"
-            className="smart-request-link"
-            style={{ fontSize: Utility.fontSize(10) }}
-            onClick={() => openPicker(false)}
-          >
-            {row.label}
+          <button type="button" className="smart-request-link" onClick={() => openPicker(false)}>
+            {label}
             {isOthers ? (
-              <IonIcon icon={addCircle} style={{ color: '#F44336', fontSize: 20 }} aria-hidden="true" />
+              <IonIcon icon={addCircle} className="smart-request-add-icon" aria-hidden="true" />
             ) : (
-              <IonIcon icon={search} style={{ color: '#000000', fontSize: 16 }} aria-hidden="true" />
+              <IonIcon icon={search} className="smart-request-search-icon" aria-hidden="true" />
             )}
           </button>
         )}
       </div>
-      <div role="cell" style={{ width: '10%' }}>
+      <div role="cell">
         <button
           type="button"
           className="smart-request-icon"
-          aria-label={SmartRequestTexts.setCount}
+          aria-label={row.count === '0' ? SmartRequestTexts.setCount : `${SmartRequestTexts.setCount}: ${count}`}
           onClick={() => (row.setProduct ? showCountDialog() : iSmartRequest.onCountError())}
         >
           {row.count === '0' ? (
-            <IonIcon icon={addCircle} style={{ color: '#607D8B', fontSize: 20 }} aria-hidden="true" />
+            <IonIcon icon={addCircle} className="smart-request-count-icon" aria-hidden="true" />
           ) : (
-            <span className="smart-request-count" style={{ fontSize: Utility.fontSize(11) }}>
-              {Utility.eToP(row.count)}
-            </span>
+            <span className="smart-request-count">{count}</span>
           )}
         </button>
       </div>
-      <div role="cell" style={{ width: '10%', fontWeight: 'bold', fontSize: Utility.fontSize(10) }}>
+      <div role="cell" className="smart-request-unit">
         {row.product.unit}
       </div>
-      <div role="cell" style={{ width: '20%', fontWeight: 'bold', fontSize: Utility.fontSize(11) }}>
-        {verified ? Utility.getMoneyFormat(String(unitPrice(row))) : <Hidden />}
+      <div role="cell" className="smart-request-amount">
+        <Amount verified={verified} amount={rowUnitPrice(row)} />
       </div>
-      <div role="cell" style={{ width: '20%', fontWeight: 'bold', fontSize: Utility.fontSize(11) }}>
-        {verified ? Utility.getMoneyFormat(String(total)) : <Hidden />}
+      <div role="cell" className="smart-request-amount">
+        <Amount verified={verified} amount={rowTotal(row)} />
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,3 @@
-import { GlobalFields } from '../../core/global_fields';
 import type { IProductListener } from '../../interfaces/i_product_listener';
 import type { ISmartRequest } from '../../interfaces/i_smart_request';
 import type { Product } from '../../models/product';
@@ -14,7 +13,7 @@ export function SmartSearchProductItem({
   index: number;
   iSmartRequest: ISmartRequest;
 }) {
-  const pick = () => iSmartRequest.onSelectProduct(product, GlobalFields.smartIndex);
+  const pick = () => iSmartRequest.onSelectProduct(product);
   const listener: IProductListener = { onAddToCart: pick, onProductFavorite: () => undefined };
   return <SearchProductItem index={index} product={product} listener={listener} onTap={pick} />;
 }

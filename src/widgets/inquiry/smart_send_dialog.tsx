@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Messages } from '../../core/messages';
+import { projectNameError } from '../../core/project_name_rule';
 import type { SendKind } from '../../core/inquiry/smart_request_send';
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
 import { FieldError, SmartFormDialog } from './smart_form_dialog';
 
-/** What the member typed in the archive or request dialog; kept by the screen between openings. */
+/** What the member typed in the archive or the request dialog; kept between openings of that dialog. */
 export type SmartSendFields = { readonly title: string; readonly description: string };
 
 type SmartSendDialogProps = {
@@ -29,11 +29,9 @@ export function SmartSendDialog({ kind, initial, onChange, onSubmit }: SmartSend
   }, []);
 
   function submit() {
-    if (title.trim() === '') {
-      setError(Messages.errorTitle);
-      return;
-    }
-    onSubmit();
+    const refused = projectNameError(title);
+    setError(refused);
+    if (refused === undefined) onSubmit();
   }
 
   return (
@@ -62,7 +60,7 @@ export function SmartSendDialog({ kind, initial, onChange, onSubmit }: SmartSend
       </label>
       <FieldError message={error} />
       {kind === 'request' && (
-        <label className="count-dialog-field" style={{ marginTop: 8 }}>
+        <label className="count-dialog-field smart-dialog-second-field">
           <span className="count-dialog-label">{SmartRequestTexts.description}</span>
           <span className="count-dialog-box">
             <textarea

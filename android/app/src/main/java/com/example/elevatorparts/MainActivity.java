@@ -1,0 +1,5 @@
+package com.example.elevatorparts;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
