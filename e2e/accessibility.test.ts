@@ -89,6 +89,7 @@ const fixedColourPairs: readonly { text: string; background: string; look: strin
     look: "blue 0xFF2196F3: the contact form's labels and the links of the about and news texts",
   },
   { text: '#9e9e9e', background: '#ffffff', look: 'grey 0xFF9E9E9E: category titles, dates and hints' },
+  { text: '#9e9e9e', background: '#fafafa', look: "grey 0xFF9E9E9E: the profile editors' field labels" },
   {
     text: '#4caf50',
     background: '#ffffff',
