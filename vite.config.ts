@@ -1,9 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { checkedBaseUrl } from './scripts/api_base_url.ts';
 import { precompress } from './scripts/vite_precompress.ts';
 import { splashFirstFrame } from './scripts/vite_splash_first_frame.ts';

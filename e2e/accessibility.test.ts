@@ -1,16 +1,17 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CartTexts } from '../src/core/cart/cart_texts';
+import { RequestTexts } from '../src/core/cart/request_texts';
 import { CatalogueActionTexts } from '../src/core/catalogue_action_texts';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { ContentTexts } from '../src/core/content/content_texts';
 import { HomeTexts } from '../src/core/home_texts';
-import { Messages } from '../src/core/messages';
-import { MemberTexts } from '../src/core/member_texts';
-import { RequestTexts } from '../src/core/cart/request_texts';
 import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
+import { MemberTexts } from '../src/core/member_texts';
+import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { examinePage, type AxeFindings, type AxeNode } from './support/accessibility';
+import { openCartFromBadge } from './support/cart_steps';
 import {
   gridLeafPath,
   openCategoryPath,
@@ -20,11 +21,10 @@ import {
   rowsLeafPath,
   shownDigits,
 } from './support/catalogue_steps';
-import { openCartFromBadge } from './support/cart_steps';
 import { showContactTab } from './support/contact_screen';
 import { openFromStrip, screenTitled, standInNews } from './support/content_pages';
-import { strip } from './support/home_page';
 import { cardButton, historyCard } from './support/history_steps';
+import { strip } from './support/home_page';
 import {
   baseInfoSheet,
   cell,

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { HomeTexts } from '../src/core/home_texts';
+import { MemberTexts } from '../src/core/member_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { MemberTexts } from '../src/core/member_texts';
 import { homeBody, list, openHome, shell, strip } from './support/home_page';
+import { field, openRegistration } from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
 import { resetStandIn } from './support/stand_in';
-import { field, openRegistration } from './support/member_steps';
 
 /** Collects the errors thrown in the page (uncaught errors and unhandled rejections). */
 function pageErrors(page: Page): string[] {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { ContactTexts } from '../src/core/content/contact_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { ContactTexts } from '../src/core/content/contact_texts';
 import { holdService } from './support/catalogue_steps';
 import { showContactTab } from './support/contact_screen';
 import { openShellOnPausedClock, openSplashOnPausedClock } from './support/paused_clock';

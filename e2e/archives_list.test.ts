@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/cart/request_texts';
+import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { askStandIn, changeReply, shownDigits, type JsonObject } from './support/catalogue_steps';
-import { screen } from './support/member_steps';
 import {
   answerDialog,
   bringAppBack,
@@ -15,6 +14,7 @@ import {
   shownNumber,
   solarHijriDateTime,
 } from './support/history_steps';
+import { screen } from './support/member_steps';
 import { failService, requestLog, standInRecords } from './support/stand_in';
 
 function sendDialog(page: import('@playwright/test').Page) {

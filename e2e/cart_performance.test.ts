@@ -12,8 +12,8 @@ import {
   slowFrames,
   watchFor,
 } from './support/performance';
-import { mountedBound } from './support/windowed_list';
 import { openAppAs } from './support/stand_in';
+import { mountedBound } from './support/windowed_list';
 
 test('a cart of 100 lines opens from the badge quickly and scrolls without slow frames', async ({ page }) => {
   await openAppAs(page, 'verified');

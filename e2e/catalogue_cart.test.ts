@@ -14,8 +14,8 @@ import {
   shownDigits,
 } from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
-import { failService, openAppAs, requestLog } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { failService, openAppAs, requestLog } from './support/stand_in';
 
 /** The stand-in's reply to a successful add. */
 const addedMessage = 'محصول به سبد درخواست اضافه شد';

@@ -16,8 +16,8 @@ import {
   type JsonObject,
   shownDigits,
 } from './support/catalogue_steps';
-import { openAppAs, requestLog } from './support/stand_in';
 import { openShellTab, topPage } from './support/shell_steps';
+import { openAppAs, requestLog } from './support/stand_in';
 
 test('a visitor: the categories tab lists the parent categories, one without picture shows the no-image picture', async ({
   page,

@@ -15,8 +15,8 @@ import {
   shownDigits,
 } from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
-import { failService, openAppAs, reloadApp, requestLog, standInRecords } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { failService, openAppAs, reloadApp, requestLog, standInRecords } from './support/stand_in';
 
 /**
  * Presses the like of the product on screen, goes back to its category and opens it again from its card. That

@@ -12,8 +12,8 @@ import {
   type JsonObject,
   shownDigits,
 } from './support/catalogue_steps';
-import { failService, openAppAs } from './support/stand_in';
 import { openShellTab, topPage } from './support/shell_steps';
+import { failService, openAppAs } from './support/stand_in';
 
 async function favouritesOf(page: Page): Promise<JsonObject[]> {
   const reply = (await askStandIn(page, 'qiv.member.favoriteList', { member_id: '301' })) as JsonObject;

@@ -11,8 +11,8 @@ import {
   shownDigits,
   type JsonObject,
 } from './support/catalogue_steps';
-import { growCatalogue, openAppAs, seedMembers } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { growCatalogue, openAppAs, seedMembers } from './support/stand_in';
 import { mountedBound, walkList } from './support/windowed_list';
 
 const large = 10_000;

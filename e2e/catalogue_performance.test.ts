@@ -12,9 +12,9 @@ import {
   type JsonObject,
 } from './support/catalogue_steps';
 import { alone, longTasks, reachedAfter, recordLongTasks, scrollThrough, watchFor } from './support/performance';
+import { topPage } from './support/shell_steps';
 import { openAppAs } from './support/stand_in';
 import { mountedBound } from './support/windowed_list';
-import { topPage } from './support/shell_steps';
 
 async function hundredProducts(page: Page): Promise<JsonObject[]> {
   const all = (await askStandIn(page, 'qiv.product.getProductList', { member_id: '301' })) as JsonObject[];

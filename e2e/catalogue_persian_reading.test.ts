@@ -16,8 +16,8 @@ import {
   shownDigits,
   type JsonObject,
 } from './support/catalogue_steps';
-import { topPage } from './support/shell_steps';
 import { renderedLineCount } from './support/rendered_lines';
+import { topPage } from './support/shell_steps';
 import { failService, openAppAs, seedMembers } from './support/stand_in';
 
 const verifiedId = seedMembers.verified.id;

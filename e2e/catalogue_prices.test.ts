@@ -18,8 +18,8 @@ import {
   type JsonObject,
 } from './support/catalogue_steps';
 import { persianDigits } from './support/persian_digits';
-import { openAppAs } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { openAppAs } from './support/stand_in';
 import { walkList, type WalkedItem } from './support/windowed_list';
 
 async function openPriceList(page: import('@playwright/test').Page) {

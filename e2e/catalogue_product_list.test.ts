@@ -3,8 +3,8 @@ import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { HomeTexts } from '../src/core/home_texts';
 import { Strings } from '../src/core/strings';
 import { askStandIn, shownDigits, type JsonObject } from './support/catalogue_steps';
-import { openAppAs } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { openAppAs } from './support/stand_in';
 import { showRow, walkList } from './support/windowed_list';
 
 async function openList(page: Page, strip: string) {

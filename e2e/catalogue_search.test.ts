@@ -11,8 +11,8 @@ import {
   type JsonObject,
   shownDigits,
 } from './support/catalogue_steps';
-import { openAppAs } from './support/stand_in';
 import { topPage } from './support/shell_steps';
+import { openAppAs } from './support/stand_in';
 
 async function allProducts(page: Page): Promise<JsonObject[]> {
   return (await askStandIn(page, 'qiv.product.getProductList', { member_id: '0' })) as JsonObject[];

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { seedSettings } from '../server/seed/settings.mjs';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import { seedSettings } from '../server/seed/settings.mjs';
-import { openShellTab } from './support/shell_steps';
 import {
   contactMessageBar,
   contactPage,
@@ -12,6 +11,7 @@ import {
   openedLinks,
   showContactTab,
 } from './support/contact_screen';
+import { openShellTab } from './support/shell_steps';
 import { failService, openAppAs, requestLog } from './support/stand_in';
 import { touchStroke } from './support/touch_input';
 

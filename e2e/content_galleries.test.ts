@@ -4,7 +4,6 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { changeReply, pullDown, solarHijriDate, type JsonObject } from './support/catalogue_steps';
-import { topPage } from './support/shell_steps';
 import {
   goBackTo,
   openContentScreen,
@@ -17,6 +16,7 @@ import {
 import { openHome } from './support/home_page';
 import { isZoomed, swipeToNextPicture, swipeToPreviousPicture } from './support/picture_gallery';
 import { savedByTap, withoutShareSheet } from './support/share_sheet';
+import { topPage } from './support/shell_steps';
 import { failService, requestLog } from './support/stand_in';
 import { showRow, walkList } from './support/windowed_list';
 

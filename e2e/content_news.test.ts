@@ -5,9 +5,9 @@ import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { changeReply, pullDown, shownDigits, solarHijriDate, type JsonObject } from './support/catalogue_steps';
-import { topPage } from './support/shell_steps';
 import { goBackTo, openContentScreen, openedLinks, screenTitled, standInNews } from './support/content_pages';
 import { persianDigits } from './support/persian_digits';
+import { topPage } from './support/shell_steps';
 import { failService, reloadApp, requestLog } from './support/stand_in';
 
 function openNewsList(page: Page, options: Parameters<typeof openContentScreen>[3] = {}): Promise<Locator> {

@@ -7,8 +7,8 @@ import { homeBody, list, openHome, strip } from './support/home_page';
 import { openShellOnPausedClock, runClockUntil } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
 import { openShellTab, topPage } from './support/shell_steps';
-import { touchStroke, untilStill } from './support/touch_input';
 import { requestLog } from './support/stand_in';
+import { touchStroke, untilStill } from './support/touch_input';
 
 const turn = 7500;
 const stepMs = 10;

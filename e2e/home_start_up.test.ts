@@ -1,14 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import packageJson from '../package.json' with { type: 'json' };
+import { seedSettings } from '../server/seed/settings.mjs';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
-import packageJson from '../package.json' with { type: 'json' };
+import { openCategoryPath, openProductCard, rowsLeafPath, rowsLeafProducts } from './support/catalogue_steps';
 import { changeHome, homeBody, list, openHome, pullDownHome, strip } from './support/home_page';
 import { persianDigits } from './support/persian_digits';
-import { openCategoryPath, openProductCard, rowsLeafPath, rowsLeafProducts } from './support/catalogue_steps';
-import { failService, openAppAs, reloadApp, requestLog, seedMembers } from './support/stand_in';
 import { topPage } from './support/shell_steps';
-import { seedSettings } from '../server/seed/settings.mjs';
+import { failService, openAppAs, reloadApp, requestLog, seedMembers } from './support/stand_in';
 
 const buildNumber = Number(packageJson.buildNumber);
 const settings = seedSettings();

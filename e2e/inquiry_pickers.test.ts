@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { Messages } from '../src/core/messages';
-import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
+import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
+import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { productsOf, shownDigits, toman, type JsonObject } from './support/catalogue_steps';
-import { topPage } from './support/shell_steps';
 import {
   cell,
   enterBaseInfo,
@@ -23,6 +22,7 @@ import {
   totalLine,
 } from './support/inquiry_steps';
 import { persianDigits } from './support/persian_digits';
+import { topPage } from './support/shell_steps';
 import { openAppAs, seedMembers } from './support/stand_in';
 import { walkList } from './support/windowed_list';
 

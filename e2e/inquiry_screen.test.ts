@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { Messages } from '../src/core/messages';
 import { errorCapacity } from '../src/core/inquiry/smart_request_base_info';
 import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
+import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { categoriesTab, openCategoriesTab } from './support/catalogue_steps';
-import { topPage } from './support/shell_steps';
-import { screen } from './support/member_steps';
 import {
   baseInfoSheet,
   enterBaseInfo,
@@ -20,6 +18,8 @@ import {
   rowIndexOf,
   templateRows,
 } from './support/inquiry_steps';
+import { screen } from './support/member_steps';
+import { topPage } from './support/shell_steps';
 import { openAppAs } from './support/stand_in';
 
 const exampleCounts: Record<string, string> = {

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Messages } from '../src/core/messages';
 import { SmartRequestTexts } from '../src/core/inquiry/smart_request_texts';
+import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
 import { productsOf, shownDigits, type JsonObject } from './support/catalogue_steps';
-import { topPage } from './support/shell_steps';
-import { formsOf, messageBar } from './support/member_steps';
 import {
   cell,
   enterBaseInfo,
@@ -20,7 +18,9 @@ import {
   templateRow,
   templateRows,
 } from './support/inquiry_steps';
+import { formsOf, messageBar } from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
+import { topPage } from './support/shell_steps';
 import { failService, openAppAs, requestLog, seedMembers, standInRecords } from './support/stand_in';
 
 const red = 'rgba(244, 67, 54, 0.15)';

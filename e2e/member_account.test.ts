@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { Strings } from '../src/core/strings';
 import { HomeTexts } from '../src/core/home_texts';
 import { MemberTexts } from '../src/core/member_texts';
-import { openAppAs } from './support/stand_in';
+import { Strings } from '../src/core/strings';
 import { expectShellOnHome, openAccountTab, screen } from './support/member_steps';
 import { shellTab } from './support/shell_steps';
+import { openAppAs } from './support/stand_in';
 
 test('the account screen opened on its sent requests: back opens a new shell on home', async ({ page }) => {
   await openAppAs(page, 'answered');

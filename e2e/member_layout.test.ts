@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { MemberTexts } from '../src/core/member_texts';
 import { Strings } from '../src/core/strings';
+import { field, openAccountTab, openRegistration, screen } from './support/member_steps';
 import { renderedLineCount } from './support/rendered_lines';
 import { openAppAs, seedMembers } from './support/stand_in';
-import { field, openAccountTab, openRegistration, screen } from './support/member_steps';
 
 async function openCompletion(page: Page): Promise<Locator> {
   const register = await openRegistration(page);

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Strings } from '../src/core/strings';
-import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
-import { failService, openAppAs, reloadApp, requestLog, seedMembers, smsCodes } from './support/stand_in';
+import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
 import { expectShellOnHome, field, formsOf, logIn, messageBar, openAccountTab, screen } from './support/member_steps';
 import { pauseClock } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
 import { openShellTab } from './support/shell_steps';
+import { failService, openAppAs, reloadApp, requestLog, seedMembers, smsCodes } from './support/stand_in';
 
 const member = seedMembers.verified;
 

@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Strings } from '../src/core/strings';
-import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
-import { openAppAs, reloadApp, seedMembers } from './support/stand_in';
+import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
 import { expectShellOnHome, formsOf, logIn, messageBar, openAccountTab, screen, field } from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
 import { openShellTab } from './support/shell_steps';
+import { openAppAs, reloadApp, seedMembers } from './support/stand_in';
 
 const member = seedMembers.verified;
 

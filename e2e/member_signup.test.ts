@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { Strings } from '../src/core/strings';
-import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
-import { openAppAs, seedMembers, smsCodes } from './support/stand_in';
+import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
 import {
   field,
   formsOf,
@@ -14,6 +13,7 @@ import {
 } from './support/member_steps';
 import { pauseClock } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
+import { openAppAs, seedMembers, smsCodes } from './support/stand_in';
 
 const newMobile = '09125550123';
 

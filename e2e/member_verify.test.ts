@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Strings } from '../src/core/strings';
-import { Messages } from '../src/core/messages';
 import { MemberTexts } from '../src/core/member_texts';
-import { openAppAs, seedMembers, smsCodes } from './support/stand_in';
+import { Messages } from '../src/core/messages';
+import { Strings } from '../src/core/strings';
 import { field, formsOf, messageBar, openRegistration, screen } from './support/member_steps';
 import { pauseClock } from './support/paused_clock';
 import { persianDigits } from './support/persian_digits';
+import { openAppAs, seedMembers, smsCodes } from './support/stand_in';
 
 /** Registers the seeded member whose mobile is not verified yet, with the clock under the test's control. */
 async function openVerification(page: Page) {

@@ -1,11 +1,11 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { RequestTexts } from '../src/core/cart/request_texts';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
-import { RequestTexts } from '../src/core/cart/request_texts';
 import { Strings } from '../src/core/strings';
 import { RequestStatus } from '../src/models/cart/request_status';
+import { watchMessages } from './support/cart_steps';
 import { askStandIn, changeReply, shownDigits, solarHijriDate, type JsonObject } from './support/catalogue_steps';
-import { screen } from './support/member_steps';
 import {
   answerDialog,
   cardButton,
@@ -15,7 +15,7 @@ import {
   openRequestsTab,
   shownNumber,
 } from './support/history_steps';
-import { watchMessages } from './support/cart_steps';
+import { screen } from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
 import { answerAsSalesOffice, failService, openAppAs, requestLog } from './support/stand_in';
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/cart/request_texts';
+import { Messages } from '../src/core/messages';
 import { changeReply, type JsonObject } from './support/catalogue_steps';
 import {
   detailScreen,

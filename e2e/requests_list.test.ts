@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { Messages } from '../src/core/messages';
 import { RequestTexts } from '../src/core/cart/request_texts';
+import { Messages } from '../src/core/messages';
 import { MyTheme } from '../src/core/my_theme';
 import { RequestStatus } from '../src/models/cart/request_status';
 import { changeReply, shownDigits, type JsonObject } from './support/catalogue_steps';

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { createState } from '../server/state.mjs';
-import { openAppAs, requestLog, seedMembers } from './support/stand_in';
 import { persianDigits } from './support/persian_digits';
+import { openAppAs, requestLog, seedMembers } from './support/stand_in';
 
 const seed = createState();
 

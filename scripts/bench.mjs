@@ -8,7 +8,6 @@
 // figures are the second load's) and reads the stand-in's memory. The bare tabs app of scripts/bench_bare_app is
 // built and measured the same way where its figures apply. Prints one table.
 /* global window, document, location, MutationObserver, requestAnimationFrame -- the page functions run in the browser */
-import { chromium, devices } from '@playwright/test';
 import { fork, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -18,6 +17,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { chromium, devices } from '@playwright/test';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { SEED_MEMBERS } from '../server/seed/members.mjs';

@@ -3,9 +3,9 @@
 // loopback port, lets the clients of soak_clients.mjs (a process of their own) load it with mixed requests for the
 // given time, then resets it and prints requests, errors, latency and the stand-in's memory before, at the end of
 // the load and after the reset. Fails when a request went wrong or the memory did not come back within 50 MB.
-import { serve } from '@hono/node-server';
 import { fork } from 'node:child_process';
 import { parseArgs } from 'node:util';
+import { serve } from '@hono/node-server';
 import { createApp } from '../server/app.mjs';
 
 const MEMORY_SLACK_MB = 50;

@@ -1,14 +1,14 @@
 // @ts-check
 // The stand-in of the supplier's server: the built app and `/api/<service name>` on one origin.
-import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { bodyLimit } from './body_limit.mjs';
 import { registerFileRoutes } from './files/file_routes.mjs';
 import { HttpReply, refuse } from './lib/reply.mjs';
-import { asHandlers, standInServices } from './services/registry.mjs';
 import { CACHED_SERVICES, KeptReply, ReplyCache } from './reply_cache.mjs';
 import { RequestLog } from './request_log.mjs';
+import { asHandlers, standInServices } from './services/registry.mjs';
 import { createState } from './state.mjs';
 import { registerTestControls } from './test_controls.mjs';
 

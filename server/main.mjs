@@ -1,7 +1,7 @@
 // @ts-check
 // Starts the stand-in server: `node server/main.mjs [--test|--demo] [--port N] [--dist DIR] [--products N]`.
-import { serve } from '@hono/node-server';
 import { parseArgs } from 'node:util';
+import { serve } from '@hono/node-server';
 import { createApp } from './app.mjs';
 
 const { values } = parseArgs({

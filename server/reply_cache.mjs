@@ -1,8 +1,8 @@
 // @ts-check
 // Replies of the services that only read the catalogue, kept as sent (and compressed once, in each encoding asked
 // for) until the state changes.
-import { parseAccept } from 'hono/utils/accept';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { parseAccept } from 'hono/utils/accept';
 
 /** The services whose replies are kept: they read the catalogue and the member's favourites, and change nothing. */
 export const CACHED_SERVICES = new Set([

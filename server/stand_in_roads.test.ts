@@ -7,8 +7,8 @@ import { SmartRequest } from '../src/models/smart_request';
 import type { Json } from '../src/utils/network_util';
 import { invoiceContent } from './files/invoice_pdf.mjs';
 import { SEED_MEMBERS } from './seed/members.mjs';
-import { createState } from './state.mjs';
 import { startStandIn, type RunningStandIn } from './stand_in_test_support';
+import { createState } from './state.mjs';
 
 const verified = SEED_MEMBERS.verified;
 let standIn: RunningStandIn;

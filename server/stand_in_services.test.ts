@@ -2,20 +2,20 @@
 // own records: a reply the app could not read fails here.
 import { asList, asObject, isSuccess, listOf, textOf } from '../src/core/reply';
 import { Web } from '../src/core/web';
-import { Category } from '../src/models/category';
-import { Certificate } from '../src/models/certificate';
 import { City } from '../src/models/account/city';
-import { Comment } from '../src/models/comment';
+import { States } from '../src/models/account/states';
 import { Favorite } from '../src/models/catalogue/favorite';
 import { Home } from '../src/models/catalogue/home';
+import { ProductReview } from '../src/models/catalogue/product_review';
+import { Category } from '../src/models/category';
+import { Certificate } from '../src/models/certificate';
+import { Comment } from '../src/models/comment';
 import { LinkBox } from '../src/models/link_box';
 import { Member } from '../src/models/member';
 import { News } from '../src/models/news';
 import { PhotoGallery } from '../src/models/photo_gallery';
 import { Product } from '../src/models/product';
-import { ProductReview } from '../src/models/catalogue/product_review';
 import { SmartRequest } from '../src/models/smart_request';
-import { States } from '../src/models/account/states';
 import type { Json } from '../src/utils/network_util';
 import { SEED_MEMBERS } from './seed/members.mjs';
 import { startStandIn, type RunningStandIn } from './stand_in_test_support';

@@ -1,11 +1,11 @@
 // How the stand-in serves the built app and its replies: compressed when asked for, cached by kind of file.
-import { serve } from '@hono/node-server';
-import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { serve } from '@hono/node-server';
 import type { Plugin } from 'vite';
 import { precompress } from '../scripts/vite_precompress';
 import { createApp } from './app.mjs';

@@ -1,8 +1,8 @@
 // Starts the stand-in on a free port for Vitest and points the app's server client at it.
-import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { createApp } from './app.mjs';
+import { serve } from '@hono/node-server';
 import { serveAppFrom } from '../src/utils/recording_server.test_support';
+import { createApp } from './app.mjs';
 
 export type RunningStandIn = {
   baseUrl: string;

@@ -1,7 +1,7 @@
-import { Messages } from './core/messages';
-import { SplashActivity } from './activities/splash_activity';
 import { MainActivity } from './activities/main_activity';
 import { MemberLoginActivity } from './activities/member_login_activity';
+import { SplashActivity } from './activities/splash_activity';
+import { Messages } from './core/messages';
 import { CategoryFragment } from './fragments/category_fragment';
 import { currentPageScaffold } from './navigation/page_scaffolds';
 import { installScreenTable, type ScreenSources } from './navigation/screen_table';

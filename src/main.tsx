@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonic } from './widgets/ionic_setup';
+// The theme's style sheets come before every component's.
 import '@ionic/core/css/core.css';
 import './theme.css';
 import { installAppScreens } from './app_screens';
 import { MainApp } from './main_app';
 import { openScreen } from './navigation/screen_table';
 import { TextScale } from './platform/text_scale';
+import { setupIonic } from './widgets/ionic_setup';
 
 document.documentElement.style.setProperty('--app-text-scale', String(TextScale.factor()));
 setupIonic();

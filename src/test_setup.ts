@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { setupIonic } from './widgets/ionic_setup';
 import { createElement } from 'react';
 import { installScreenTable, type ScreenSources } from './navigation/screen_table';
+import { setupIonic } from './widgets/ionic_setup';
 
 setupIonic({ animated: false });
 document.documentElement.setAttribute('dir', 'rtl');

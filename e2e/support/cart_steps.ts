@@ -3,8 +3,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { CartTexts } from '../../src/core/cart/cart_texts';
 import { Strings } from '../../src/core/strings';
 import { askStandIn, openCategoriesTab, shownDigits, toman, type JsonObject } from './catalogue_steps';
-import { topPage } from './shell_steps';
 import { persianDigits } from './persian_digits';
+import { topPage } from './shell_steps';
 import { openAppAs, seedMembers, type SeedMemberKey } from './stand_in';
 
 export type CartLine = {

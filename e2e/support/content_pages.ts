@@ -2,8 +2,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../../src/core/strings';
 import { askStandIn, type JsonObject } from './catalogue_steps';
-import { topPage } from './shell_steps';
 import { openHome } from './home_page';
+import { topPage } from './shell_steps';
 import type { SeedMemberKey } from './stand_in';
 
 /** Taps "see all" over the home strip with this header and waits for the screen titled `title`. */

@@ -1,11 +1,11 @@
 // Steps of the project price inquiry shared by its browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { INQUIRY_TEMPLATE_SHEETS } from '../../scripts/inquiry_template_rows.mjs';
-import { Strings } from '../../src/core/strings';
 import { SmartRequestTexts } from '../../src/core/inquiry/smart_request_texts';
+import { Strings } from '../../src/core/strings';
 import { openCategoriesTab, categoriesTab, shownDigits } from './catalogue_steps';
-import { topPage } from './shell_steps';
 import { persianDigits } from './persian_digits';
+import { topPage } from './shell_steps';
 import { showRow, walkList } from './windowed_list';
 
 export const templateRows = INQUIRY_TEMPLATE_SHEETS.flatMap((sheet) => sheet.rows);

@@ -1,7 +1,7 @@
 // Steps of the member account screens shared by the browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { Strings } from '../../src/core/strings';
 import { MemberTexts } from '../../src/core/member_texts';
+import { Strings } from '../../src/core/strings';
 import { shellTab, openShellTab } from './shell_steps';
 import { requestLog, type LoggedRequest } from './stand_in';
 

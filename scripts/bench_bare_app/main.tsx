@@ -1,12 +1,8 @@
 // The benchmark's yardstick: a bare tabs app on the same React, Ionic and wrapper versions as the app, its Ionic
 // elements wrapped for React as the app wraps its own. Three tabs, each with a label and a title.
-import React from 'react';
-import { createRoot } from 'react-dom/client';
-import { createComponent } from '@stencil/react-output-target/runtime';
 import { initialize } from '@ionic/core/components';
 import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { IonLabel as IonLabelElement, defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { IonTab as IonTabElement, defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import {
   IonTabBar as IonTabBarElement,
   defineCustomElement as defineTabBar,
@@ -15,7 +11,11 @@ import {
   IonTabButton as IonTabButtonElement,
   defineCustomElement as defineTabButton,
 } from '@ionic/core/components/ion-tab-button.js';
+import { IonTab as IonTabElement, defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { IonTabs as IonTabsElement, defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+import { createRoot } from 'react-dom/client';
 import '@ionic/core/css/core.css';
 
 const IonApp = createComponent({

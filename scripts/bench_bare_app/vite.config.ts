@@ -1,7 +1,7 @@
 // Builds the benchmark's bare tabs app with the app's Vite, React plugin and precompression into BUILD_OUT_DIR.
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
 import { precompress } from '../vite_precompress.ts';
 
 export default defineConfig({

@@ -1,12 +1,12 @@
 // @ts-check
 // Pictures under `file/<id>` (drawn once, by scripts/draw_stand_in_pictures.mjs) and `upload/...`, news PDFs and
 // invoice PDFs.
-import { documentPdf } from './document_pdf.mjs';
-import { invoicePdf } from './invoice_pdf.mjs';
-import { certificatePng } from './png.mjs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { documentPdf } from './document_pdf.mjs';
+import { invoicePdf } from './invoice_pdf.mjs';
 import { DRAWN_PICTURES, pictureFileName, picturePlan } from './pictures.mjs';
+import { certificatePng } from './png.mjs';
 
 const DAY_CACHE = 'public, max-age=86400';
 

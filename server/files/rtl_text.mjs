@@ -2,10 +2,10 @@
 // Right-to-left lines for PDFKit. PDFKit shapes Arabic script (joining) through fontkit but does no bidirectional
 // ordering, and the Persian font comes as two subsets (Arabic script, Latin). So a line is cut into runs of one
 // direction, each run into pieces of one font, and the pieces are placed from the right edge.
-import * as fontkit from 'fontkit';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import * as fontkit from 'fontkit';
 
 // Resolved from the working directory: test runners load this module from other URL schemes than file:.
 const FONT_DIR = join(

@@ -3,8 +3,8 @@
 import { FormError, nowSeconds, refuse, required, success, successWith } from '../lib/reply.mjs';
 import { isBlank, parseCount } from '../lib/text.mjs';
 import { activeMember } from './member_services.mjs';
-import { lineJson, pricesOf, totalOf, unitPrice } from './order_json.mjs';
 import { addOrder } from './new_order.mjs';
+import { lineJson, pricesOf, totalOf, unitPrice } from './order_json.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State

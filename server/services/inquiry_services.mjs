@@ -3,8 +3,8 @@
 import { FormError, refuse, required, success, successWith } from '../lib/reply.mjs';
 import { isBlank } from '../lib/text.mjs';
 import { activeMember } from './member_services.mjs';
-import { inquiryJson } from './order_json.mjs';
 import { addOrder } from './new_order.mjs';
+import { inquiryJson } from './order_json.mjs';
 
 /**
  * @typedef {import('../state.mjs').State} State

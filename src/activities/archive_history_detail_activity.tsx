@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { getArchiveItemsByArchiveId } from '../core/cart/archive_history_detail_actions';
 import { moneyText } from '../core/cart/invoice_amounts';
+import { RequestTexts } from '../core/cart/request_texts';
 import type { ScreenUi } from '../core/load_outcome';
 import { MyTheme } from '../core/my_theme';
-import { RequestTexts } from '../core/cart/request_texts';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import type { ScreenInputs } from '../navigation/screen_table';
-import { EmptyResult } from '../widgets/empty_result';
+import { InvoiceAmount } from '../widgets/cart/invoice_amount';
 import { InvoiceAppBar } from '../widgets/cart/invoice_app_bar';
 import { InvoiceTable } from '../widgets/cart/invoice_table';
-import { InvoiceAmount } from '../widgets/cart/invoice_amount';
-import { ProgressCircle } from '../widgets/progress_circle';
 import { ProjectParamsRows } from '../widgets/cart/project_params_rows';
 import { useInvoiceActions } from '../widgets/cart/use_invoice_actions';
+import { EmptyResult } from '../widgets/empty_result';
+import { ProgressCircle } from '../widgets/progress_circle';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 /** One archived cart: the project's base values for an inquiry, its lines and its total, with its invoice PDF. */

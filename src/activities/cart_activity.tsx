@@ -26,16 +26,16 @@ import { CartItemWidget } from '../widgets/cart/cart_item_widget';
 import { CartRequestDialog, type CartRequestTexts } from '../widgets/cart/cart_request_dialog';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
 import { EmptyResult } from '../widgets/empty_result';
-import { WindowedList } from '../widgets/windowed_list';
 import { MaterialAppBarAction } from '../widgets/material_app_bar_action';
+import { openDialog } from '../widgets/open_dialog';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { TwoButtonWidget } from '../widgets/two_button_widget';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import { WindowedList } from '../widgets/windowed_list';
 import './cart_activity.css';
-import { openDialog } from '../widgets/open_dialog';
 
 const noTexts: CartRequestTexts = { title: '', description: '' };
 

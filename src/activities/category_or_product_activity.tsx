@@ -10,14 +10,14 @@ import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { BackButton } from '../widgets/back_button';
-import { CatalogueSection as Section } from '../widgets/catalogue_section';
 import { CatalogueAppBar } from '../widgets/catalogue/catalogue_app_bar';
+import { ProductList } from '../widgets/catalogue/product_list';
+import { useListedProducts } from '../widgets/catalogue/use_listed_products';
+import { CatalogueSection as Section } from '../widgets/catalogue_section';
 import { CategoryList } from '../widgets/category_list';
 import { EmptyResult } from '../widgets/empty_result';
-import { ProductList } from '../widgets/catalogue/product_list';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { useListedProducts } from '../widgets/catalogue/use_listed_products';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import '../widgets/product_cards.css';
 

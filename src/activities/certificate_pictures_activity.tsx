@@ -1,9 +1,9 @@
-import { IonIcon } from '../widgets/ion_icon';
 import { shareSocial } from 'ionicons/icons';
 import { certificateGalleryIndex, sharePicture } from '../core/certificate_share';
 import { HomeTexts } from '../core/home_texts';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { ScreenInputs } from '../navigation/screen_table';
+import { IonIcon } from '../widgets/ion_icon';
 import { PhotoViewGallery } from '../widgets/photo_view_gallery';
 import './certificate_pictures_activity.css';
 

@@ -4,8 +4,8 @@ import { useScaffoldKey } from '../navigation/scaffold';
 import { CertificateItem } from '../widgets/content/certificate_item';
 import { ContentListPage } from '../widgets/content/content_list_page';
 import { openCertificatePictures } from '../widgets/home_navigation';
-import { WindowedList } from '../widgets/windowed_list';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import { WindowedList } from '../widgets/windowed_list';
 
 /** The standard certificates and technical sheets as a grid; a card opens its pictures with share. */
 export function CertificatesActivity() {

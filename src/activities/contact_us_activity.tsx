@@ -7,10 +7,10 @@ import { SocialFragment } from '../fragments/social_fragment';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { AppBar } from '../widgets/app_bar';
 import { SupportChatAction } from '../widgets/support_chat_action';
-import { useOnStart } from '../widgets/use_on_start';
-import { usePageNotify } from '../widgets/use_page_notify';
 import { TabBar } from '../widgets/tab_bar';
 import { TabPages, type TabPage } from '../widgets/tab_pages';
+import { useOnStart } from '../widgets/use_on_start';
+import { usePageNotify } from '../widgets/use_page_notify';
 import './contact_us_activity.css';
 
 const tabs: readonly TabPage[] = [

@@ -2,11 +2,11 @@ import { loadHelpPictures } from '../core/content/content_list_load';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
-import { ContentListPage } from '../widgets/content/content_list_page';
-import { WindowedList } from '../widgets/windowed_list';
-import { NetworkImage } from '../widgets/network_image';
 import { Utility } from '../utils/utility';
+import { ContentListPage } from '../widgets/content/content_list_page';
+import { NetworkImage } from '../widgets/network_image';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import { WindowedList } from '../widgets/windowed_list';
 
 /**
  * The app's help as a column of pictures on the page background; a picture opens zoomable. Loaded once, when the

@@ -2,9 +2,9 @@ import { loadLinkBoxList } from '../core/content/content_list_load';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { ContentListPage } from '../widgets/content/content_list_page';
-import { WindowedList } from '../widgets/windowed_list';
 import { LinkboxItem } from '../widgets/content/linkbox_item';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import { WindowedList } from '../widgets/windowed_list';
 
 /** The supplier's useful links, one card each, in the server's order. */
 export function LinkBoxActivity() {

@@ -2,21 +2,21 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import { Messages } from '../core/messages';
 import { Strings } from '../core/strings';
-import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
-import { InViewScope } from '../navigation/in_view_scope';
-import { EmptyResult } from '../widgets/empty_result';
-import { useBackGuard } from '../navigation/route_hooks';
-import type { ScreenInputs } from '../navigation/screen_table';
-import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { AppExit } from '../platform/app_exit';
 import { CategoryFragment } from '../fragments/category_fragment';
 import { HomeFragment } from '../fragments/home_fragment';
+import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
+import { InViewScope } from '../navigation/in_view_scope';
+import { useBackGuard } from '../navigation/route_hooks';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import type { ScreenInputs } from '../navigation/screen_table';
+import { AppExit } from '../platform/app_exit';
+import { lazyModule } from '../utils/lazy_module';
 import { showSnackBar } from '../widgets/custom_snack_bar';
+import { EmptyResult } from '../widgets/empty_result';
+import { LazyPage } from '../widgets/lazy_page';
 import { MainPager, type MainPagerControl } from '../widgets/main_pager';
 import { MainTabIcon } from '../widgets/main_tab_icon';
 import { MemberLoginActivity } from './member_login_activity';
-import { lazyModule } from '../utils/lazy_module';
-import { LazyPage } from '../widgets/lazy_page';
 import './main_activity.css';
 
 // The account and contact pages are not needed for the first screen: their code is fetched once the first tab has

@@ -1,23 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
 import { call, key, personAdd } from 'ionicons/icons';
-import type { EntryHandle } from '../navigation/nav';
-import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { useIsTopRoute } from '../navigation/route_hooks';
-import { AppBar } from '../widgets/app_bar';
-import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
-import { AppBarAction } from '../widgets/app_bar_action';
-import { usePageNotify } from '../widgets/use_page_notify';
-import { MemberFormPage } from '../widgets/account/member_form_page';
-import { MemberTextField } from '../widgets/account/member_text_field';
-import { MemberSubmitButton } from '../widgets/account/member_submit_button';
-import { ForgotPasswordDialog } from '../widgets/account/forgot_password_dialog';
-import { Strings } from '../core/strings';
-import { MemberTexts } from '../core/member_texts';
-import { mobileError, passwordError } from '../core/member_field_rules';
+import { useEffect, useRef, useState } from 'react';
 import { logInWithPassword, requestNewPassword } from '../core/account/member_login_actions';
+import { mobileError, passwordError } from '../core/member_field_rules';
+import { MemberTexts } from '../core/member_texts';
+import { Strings } from '../core/strings';
 import { useSingleFlight } from '../core/use_single_flight';
+import type { EntryHandle } from '../navigation/nav';
+import { useIsTopRoute } from '../navigation/route_hooks';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen, openMainShell } from '../navigation/screen_table';
+import { ForgotPasswordDialog } from '../widgets/account/forgot_password_dialog';
+import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
+import { MemberFormPage } from '../widgets/account/member_form_page';
+import { MemberSubmitButton } from '../widgets/account/member_submit_button';
+import { MemberTextField } from '../widgets/account/member_text_field';
+import { AppBar } from '../widgets/app_bar';
+import { AppBarAction } from '../widgets/app_bar_action';
 import { openDialog } from '../widgets/open_dialog';
+import { usePageNotify } from '../widgets/use_page_notify';
 
 type LoginErrors = { mobile?: string; password?: string };
 

@@ -1,22 +1,22 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { endMemberSession } from '../core/account/member_log_out';
+import { MemberTexts } from '../core/member_texts';
+import { Strings } from '../core/strings';
+import { ArchiveHistoryFragment } from '../fragments/archive_history_fragment';
+import { FavoritesFragment } from '../fragments/favorites_fragment';
+import { ProfileFragment } from '../fragments/profile_fragment';
+import { RequestHistoryFragment } from '../fragments/request_history_fragment';
 import { useCloseOutOfView } from '../navigation/in_view_scope';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { AppBar } from '../widgets/app_bar';
+import { openMainShell, type ScreenInputs } from '../navigation/screen_table';
 import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
+import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { TabBar } from '../widgets/tab_bar';
 import { TabPages, type TabPage } from '../widgets/tab_pages';
-import { Strings } from '../core/strings';
-import { MemberTexts } from '../core/member_texts';
-import { endMemberSession } from '../core/account/member_log_out';
-import { ProfileFragment } from '../fragments/profile_fragment';
-import { ArchiveHistoryFragment } from '../fragments/archive_history_fragment';
-import { RequestHistoryFragment } from '../fragments/request_history_fragment';
-import { FavoritesFragment } from '../fragments/favorites_fragment';
-import { openMainShell, type ScreenInputs } from '../navigation/screen_table';
 import './member_profile_activity.css';
 
 const tabs: readonly TabPage[] = [

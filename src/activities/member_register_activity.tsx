@@ -1,19 +1,19 @@
-import { useState } from 'react';
 import { call } from 'ionicons/icons';
-import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { AppBar } from '../widgets/app_bar';
-import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
-import { BackButton } from '../widgets/back_button';
-import { MemberFormPage, memberBarColor } from '../widgets/account/member_form_page';
-import { MemberTextField } from '../widgets/account/member_text_field';
-import { MemberSubmitButton } from '../widgets/account/member_submit_button';
-import { usePageNotify } from '../widgets/use_page_notify';
-import { Strings } from '../core/strings';
-import { MemberTexts } from '../core/member_texts';
-import { mobileError } from '../core/member_field_rules';
+import { useState } from 'react';
 import { registerMobile } from '../core/account/member_register_actions';
+import { mobileError } from '../core/member_field_rules';
+import { MemberTexts } from '../core/member_texts';
+import { Strings } from '../core/strings';
 import { useSingleFlight } from '../core/use_single_flight';
+import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen } from '../navigation/screen_table';
+import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
+import { MemberFormPage, memberBarColor } from '../widgets/account/member_form_page';
+import { MemberSubmitButton } from '../widgets/account/member_submit_button';
+import { MemberTextField } from '../widgets/account/member_text_field';
+import { AppBar } from '../widgets/app_bar';
+import { BackButton } from '../widgets/back_button';
+import { usePageNotify } from '../widgets/use_page_notify';
 
 /** Starts a membership with a mobile number and routes on by what the server knows of it. */
 export function MemberRegisterActivity() {

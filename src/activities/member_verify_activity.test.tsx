@@ -1,8 +1,8 @@
+import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
-import { Utility } from '../utils/utility';
 import { Web } from '../core/web';
+import { Utility } from '../utils/utility';
 import { MemberVerifyActivity } from './member_verify_activity';
 
 describe('MemberVerifyActivity', () => {

@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { confirmSmsCode, requestSmsCode } from '../core/account/member_verify_actions';
+import { SmsCountdown, countdownText, smsCountdownSeconds, type CountdownState } from '../core/account/sms_countdown';
+import { codeError } from '../core/member_field_rules';
+import { MemberTexts } from '../core/member_texts';
+import { Strings } from '../core/strings';
+import { useSingleFlight } from '../core/use_single_flight';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
-import { AppBar } from '../widgets/app_bar';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { MemberAppBarTitle } from '../widgets/account/member_app_bar_title';
+import { MemberFormPage, memberBarColor } from '../widgets/account/member_form_page';
+import { MemberSubmitButton } from '../widgets/account/member_submit_button';
+import { MemberTextField } from '../widgets/account/member_text_field';
+import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
 import { useOnStart } from '../widgets/use_on_start';
 import { usePageNotify } from '../widgets/use_page_notify';
-import { MemberFormPage, memberBarColor } from '../widgets/account/member_form_page';
-import { MemberTextField } from '../widgets/account/member_text_field';
-import { MemberSubmitButton } from '../widgets/account/member_submit_button';
-import { Strings } from '../core/strings';
-import { MemberTexts } from '../core/member_texts';
-import { codeError } from '../core/member_field_rules';
-import { confirmSmsCode, requestSmsCode } from '../core/account/member_verify_actions';
-import { SmsCountdown, countdownText, smsCountdownSeconds, type CountdownState } from '../core/account/sms_countdown';
-import { useSingleFlight } from '../core/use_single_flight';
-import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 
 const focusDelayMs = 2000;
 

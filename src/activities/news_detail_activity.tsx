@@ -2,7 +2,6 @@ import { documentTextOutline, linkOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
 import { ContentTexts } from '../core/content/content_texts';
-import { MyTheme } from '../core/my_theme';
 import {
   downloadNewsPdf,
   likeNews,
@@ -10,19 +9,20 @@ import {
   sendNewsComment,
   withOneMoreNewsLike,
 } from '../core/content/news_detail_actions';
+import { openServerLink } from '../core/content/server_link';
 import { persianDateOf } from '../core/date_text';
 import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
-import { openServerLink } from '../core/content/server_link';
+import { MyTheme } from '../core/my_theme';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { News } from '../models/news';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { AppBarAction } from '../widgets/app_bar_action';
-import { CollapsingHeaderPage } from '../widgets/content/collapsing_header_page';
 import { CommentItem } from '../widgets/comment_item';
-import { EmptyResult } from '../widgets/empty_result';
+import { CollapsingHeaderPage } from '../widgets/content/collapsing_header_page';
 import { HtmlView } from '../widgets/content/html_view';
+import { EmptyResult } from '../widgets/empty_result';
 import { MaterialIcon } from '../widgets/material_icon';
 import { NetworkImage } from '../widgets/network_image';
 import { ProgressCircle } from '../widgets/progress_circle';

@@ -3,14 +3,14 @@ import { Strings } from '../core/strings';
 import type { News } from '../models/news';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { ContentAppBar } from '../widgets/content/content_app_bar';
+import { NewsItem } from '../widgets/content/news_item';
 import { EmptyResult } from '../widgets/empty_result';
 import { openNewsDetail } from '../widgets/home_navigation';
-import { WindowedList } from '../widgets/windowed_list';
-import { NewsItem } from '../widgets/content/news_item';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import { WindowedList } from '../widgets/windowed_list';
 import '../widgets/content/content_cards.css';
 
 const noNews: readonly News[] = [];

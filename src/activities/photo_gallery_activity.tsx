@@ -2,10 +2,10 @@ import { loadPhotoGalleryList } from '../core/content/content_list_load';
 import { Strings } from '../core/strings';
 import { useScaffoldKey } from '../navigation/scaffold';
 import { ContentListPage } from '../widgets/content/content_list_page';
-import { openPhotoGalleryDetail } from '../widgets/home_navigation';
-import { WindowedList } from '../widgets/windowed_list';
 import { PhotoGalleryItem } from '../widgets/content/photo_gallery_item';
+import { openPhotoGalleryDetail } from '../widgets/home_navigation';
 import { useScreenLoad } from '../widgets/use_screen_load';
+import { WindowedList } from '../widgets/windowed_list';
 
 /** The photo albums as a grid of two columns; a card opens the album's page. */
 export function PhotoGalleryActivity() {

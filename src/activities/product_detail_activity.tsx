@@ -1,8 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ScreenUi } from '../core/load_outcome';
-import { CatalogueLabels } from '../core/catalogue_labels';
-import { GlobalFields } from '../core/global_fields';
-import { MyTheme } from '../core/my_theme';
 import { productDescriptionText } from '../core/catalogue/product_description';
 import {
   callSupport,
@@ -13,27 +9,31 @@ import {
   sendProductComment,
   withOneMoreLike,
 } from '../core/catalogue/product_detail_actions';
+import { CatalogueLabels } from '../core/catalogue_labels';
+import { GlobalFields } from '../core/global_fields';
+import type { ScreenUi } from '../core/load_outcome';
+import { MyTheme } from '../core/my_theme';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { Product } from '../models/product';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { AppBar } from '../widgets/app_bar';
 import { BackButton } from '../widgets/back_button';
 import { CartWidget } from '../widgets/cart_widget';
-import { CommentItem } from '../widgets/comment_item';
-import { EmptyResult } from '../widgets/empty_result';
 import { FavoriteStarButton } from '../widgets/catalogue/favorite_star_button';
-import { MaterialIcon } from '../widgets/material_icon';
 import { ProductPictures } from '../widgets/catalogue/product_pictures';
 import { ProductPriceArea } from '../widgets/catalogue/product_price_area';
+import { useCatalogueActions } from '../widgets/catalogue/use_catalogue_actions';
+import { CommentItem } from '../widgets/comment_item';
+import { EmptyResult } from '../widgets/empty_result';
+import { MaterialIcon } from '../widgets/material_icon';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { SupportChatAction } from '../widgets/support_chat_action';
-import { useCatalogueActions } from '../widgets/catalogue/use_catalogue_actions';
 import { useCommentForm } from '../widgets/use_comment_form';
 import { useOnStart } from '../widgets/use_on_start';
 import { useScreenLoad } from '../widgets/use_screen_load';
-import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import '../widgets/product_cards.css';
 import './product_detail_activity.css';
 

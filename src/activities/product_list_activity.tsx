@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
-import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { loadProductList, productListTitle } from '../core/catalogue/product_list_actions';
+import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import type { Product } from '../models/product';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueAppBar } from '../widgets/catalogue/catalogue_app_bar';
-import { EmptyResult } from '../widgets/empty_result';
 import { ProductList } from '../widgets/catalogue/product_list';
-import { ProgressCircle } from '../widgets/progress_circle';
 import { useListedProducts } from '../widgets/catalogue/use_listed_products';
+import { EmptyResult } from '../widgets/empty_result';
+import { ProgressCircle } from '../widgets/progress_circle';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 const noProducts: readonly Product[] = [];

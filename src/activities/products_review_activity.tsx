@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
-import { GlobalFields } from '../core/global_fields';
 import { loadProductReview } from '../core/catalogue/products_review_actions';
+import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import { ProductReview } from '../models/catalogue/product_review';
 import { useBackGuard } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openMainShell } from '../navigation/screen_table';
 import { BackButton } from '../widgets/back_button';
 import { CatalogueAppBar } from '../widgets/catalogue/catalogue_app_bar';
+import { ReviewList } from '../widgets/catalogue/review_list';
+import { useCatalogueActions } from '../widgets/catalogue/use_catalogue_actions';
 import { EmptyResult } from '../widgets/empty_result';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { ReviewList } from '../widgets/catalogue/review_list';
 import { SmartRequestAction } from '../widgets/smart_request_action';
-import { useCatalogueActions } from '../widgets/catalogue/use_catalogue_actions';
 import { useScreenLoad } from '../widgets/use_screen_load';
-import { openMainShell } from '../navigation/screen_table';
 
 /** Back does not pop the price list: it opens a new main shell on its categories tab. */
 function onWillPop(): boolean {

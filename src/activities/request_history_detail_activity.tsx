@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
 import { download } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
 import { Api } from '../core/api';
 import { dateText, displayNumberText, moneyText } from '../core/cart/invoice_amounts';
 import { launchURL } from '../core/cart/invoice_pdf';
-import type { ScreenUi } from '../core/load_outcome';
-import { MyTheme } from '../core/my_theme';
 import {
   acceptRequest,
   getFactorTitle,
@@ -13,23 +11,25 @@ import {
   marksSeenOnOpen,
 } from '../core/cart/request_history_detail_actions';
 import { RequestTexts } from '../core/cart/request_texts';
+import type { ScreenUi } from '../core/load_outcome';
+import { MyTheme } from '../core/my_theme';
 import { Strings } from '../core/strings';
 import { useSingleFlight } from '../core/use_single_flight';
-import type { ProjectParams } from '../models/project_params';
 import type { RequestHistoryDetailItem } from '../models/cart/request_history_detail_item';
 import { RequestStatus } from '../models/cart/request_status';
+import type { ProjectParams } from '../models/project_params';
 import { useCloseRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { Utility } from '../utils/utility';
 import { AppBarAction } from '../widgets/app_bar_action';
-import { EmptyResult } from '../widgets/empty_result';
 import { InvoiceAppBar } from '../widgets/cart/invoice_app_bar';
 import { InvoiceTable } from '../widgets/cart/invoice_table';
 import { InvoiceTotalRow } from '../widgets/cart/invoice_total_row';
-import { ProgressCircle } from '../widgets/progress_circle';
 import { ProjectParamsRows } from '../widgets/cart/project_params_rows';
 import { useInvoiceActions } from '../widgets/cart/use_invoice_actions';
+import { EmptyResult } from '../widgets/empty_result';
+import { ProgressCircle } from '../widgets/progress_circle';
 import { useOnStart } from '../widgets/use_on_start';
 import { useScreenLoad } from '../widgets/use_screen_load';
 

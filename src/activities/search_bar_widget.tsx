@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { searchProducts } from '../core/catalogue/product_search';
 import type { Product } from '../models/product';
 import type { ScreenInputs } from '../navigation/screen_table';
-import { WindowedList } from '../widgets/windowed_list';
 import { SearchPage } from '../widgets/search_page';
 import { SearchProductItem } from '../widgets/search_product_item';
+import { WindowedList } from '../widgets/windowed_list';
 
 type SearchBarWidgetProps = ScreenInputs['SearchBarWidget'];
 

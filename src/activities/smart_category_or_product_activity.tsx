@@ -7,10 +7,10 @@ import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { CatalogueSection } from '../widgets/catalogue_section';
 import { EmptyResult } from '../widgets/empty_result';
 import { PickerAppBar } from '../widgets/inquiry/picker_app_bar';
-import { ProgressCircle } from '../widgets/progress_circle';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmartCategoryList } from '../widgets/inquiry/smart_category_list';
 import { SmartProductList } from '../widgets/inquiry/smart_product_list';
+import { ProgressCircle } from '../widgets/progress_circle';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import '../widgets/inquiry/smart_request.css';
 

@@ -1,9 +1,9 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalFields } from '../core/global_fields';
-import { Messages } from '../core/messages';
 import { smartRequestStore } from '../core/inquiry/smart_request_store';
 import * as template from '../core/inquiry/smart_request_template';
+import { Messages } from '../core/messages';
 import { Web } from '../core/web';
 import { Utility } from '../utils/utility';
 import { SmartRequestActivity } from './smart_request_activity';

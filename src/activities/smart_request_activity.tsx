@@ -1,12 +1,12 @@
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GlobalFields, useGlobalFields } from '../core/global_fields';
-import type { ScreenUi } from '../core/load_outcome';
-import { Messages } from '../core/messages';
-import { Strings } from '../core/strings';
 import { loadSmartRequestStart } from '../core/inquiry/smart_request_load';
 import { smartRequestStore, useSmartRequest } from '../core/inquiry/smart_request_store';
 import { SmartRequestTexts } from '../core/inquiry/smart_request_texts';
+import type { ScreenUi } from '../core/load_outcome';
+import { Messages } from '../core/messages';
+import { Strings } from '../core/strings';
 import type { ISmartRequest } from '../interfaces/i_smart_request';
 import { nav } from '../navigation/nav';
 import { useBackGuard } from '../navigation/route_hooks';

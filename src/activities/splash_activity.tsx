@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { GlobalFields } from '../core/global_fields';
 import { userIsLogin } from '../core/splash_actions';
 import { Strings } from '../core/strings';
-import { Utility } from '../utils/utility';
-import { LaunchScreen } from '../platform/launch_screen';
 import { openMainShell } from '../navigation/screen_table';
+import { LaunchScreen } from '../platform/launch_screen';
+import { Utility } from '../utils/utility';
 
 /** The part pictures in their order in the row (right to left) and of their arrival. */
 const parts = [

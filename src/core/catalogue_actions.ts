@@ -3,10 +3,10 @@ import type { Json } from '../utils/network_util';
 import { Utility } from '../utils/utility';
 import { noteFavoriteMark, notedFavoriteMark } from './favorite_marks';
 import { GlobalFields } from './global_fields';
+import { loadedValue, loadFromServer, silently, type Notify, type ScreenUi } from './load_outcome';
 import { Messages } from './messages';
 import { isSuccess, messageOf } from './reply';
 import { Web } from './web';
-import { loadedValue, loadFromServer, silently, type Notify, type ScreenUi } from './load_outcome';
 
 export type CountCheck =
   { readonly ok: true; readonly count: string } | { readonly ok: false; readonly message: string };

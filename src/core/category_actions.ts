@@ -1,7 +1,7 @@
 import { Category } from '../models/category';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 import { listOf } from './reply';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 
 /** The top-level categories, in the server's order. */
 export function loadParentCategories({ notify }: ScreenUi): Promise<LoadOutcome<Category[]>> {

@@ -1,9 +1,9 @@
 import { Category } from '../models/category';
 import { Product } from '../models/product';
 import { GlobalFields } from './global_fields';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 import { asObject, listOf } from './reply';
 import { Web } from './web';
-import { loadFromServer, type LoadOutcome, type ScreenUi } from './load_outcome';
 
 export type CategoryPage = { readonly categories: readonly Category[]; readonly products: readonly Product[] };
 

@@ -1,5 +1,5 @@
-import { Messages } from './messages';
 import { Utility } from '../utils/utility';
+import { Messages } from './messages';
 
 /** Field rules of the member forms; each answers the message to show, or undefined when the text passes. */
 

@@ -1,6 +1,6 @@
-import type { Json } from '../utils/network_util';
-import { Member } from '../models/member';
 import { isJsonObject, requireObject } from '../models/json_fields';
+import { Member } from '../models/member';
+import type { Json } from '../utils/network_util';
 
 /** The member record of a login, sync or profile reply; throws RecordError when it cannot be read. */
 export function readMember(reply: Json): Member {

@@ -1,6 +1,6 @@
 import { applyMemberSession } from './global_fields';
-import { MemberManager } from './member_manager';
 import { loadFromServer, silently } from './load_outcome';
+import { MemberManager } from './member_manager';
 import { readMember } from './member_reply';
 import { Web } from './web';
 

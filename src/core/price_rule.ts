@@ -1,6 +1,6 @@
+import { Utility } from '../utils/utility';
 import { CatalogueLabels } from './catalogue_labels';
 import { GlobalFields } from './global_fields';
-import { Utility } from '../utils/utility';
 
 /**
  * What a product card or the product detail shows for a price, by the member's state:

@@ -1,5 +1,5 @@
-import type { Json } from '../utils/network_util';
 import { RecordError } from '../models/record_error';
+import type { Json } from '../utils/network_util';
 import { asList, asObject, isSuccess, listOf, messageOf, textOf } from './reply';
 
 test.each<[Json | null, boolean, string | undefined]>([

@@ -15,12 +15,12 @@ import { openScreen } from '../navigation/screen_table';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { ArchiveHistoryListWidget } from '../widgets/cart/archive_history_list_widget';
 import { ArchiveSendDialog } from '../widgets/cart/archive_send_dialog';
+import { HistoryDescriptionBar } from '../widgets/cart/history_description_bar';
+import { useHistoryList } from '../widgets/cart/use_history_list';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
 import { EmptyResult } from '../widgets/empty_result';
-import { HistoryDescriptionBar } from '../widgets/cart/history_description_bar';
-import { ProgressCircle } from '../widgets/progress_circle';
-import { useHistoryList } from '../widgets/cart/use_history_list';
 import { openDialog } from '../widgets/open_dialog';
+import { ProgressCircle } from '../widgets/progress_circle';
 
 /**
  * The member's archived carts and inquiries, a tab of the account screen: each can be sent as a request, edited,

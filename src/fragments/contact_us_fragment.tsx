@@ -1,4 +1,3 @@
-import { IonSpinner } from '../widgets/ion_spinner';
 import { chatbubbleEllipses, mail, person } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { ContactTexts } from '../core/content/contact_texts';
@@ -12,6 +11,7 @@ import { GlobalFields } from '../core/global_fields';
 import { useSingleFlight } from '../core/use_single_flight';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { ContactFormField } from '../widgets/content/contact_form_field';
+import { IonSpinner } from '../widgets/ion_spinner';
 import { usePageNotify } from '../widgets/use_page_notify';
 import './contact_us_fragment.css';
 

@@ -3,8 +3,8 @@ import { loadFavorites, removeFavorite } from '../core/catalogue/favorites_actio
 import type { IFavoriteListener } from '../interfaces/i_favorite_listener';
 import type { Favorite } from '../models/catalogue/favorite';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
-import { EmptyResult } from '../widgets/empty_result';
 import { FavoriteList } from '../widgets/catalogue/favorite_list';
+import { EmptyResult } from '../widgets/empty_result';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useScreenLoad } from '../widgets/use_screen_load';

@@ -1,7 +1,5 @@
 import { helpCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { refreshCartCount } from '../core/catalogue_actions';
-import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import {
   checkForUpdate,
   getMemberRequestByStatus,
@@ -10,19 +8,22 @@ import {
   updateAppVersion,
   type SettingsNotice,
 } from '../core/catalogue/home_actions';
+import { refreshCartCount } from '../core/catalogue_actions';
+import { GlobalFields, useGlobalFields } from '../core/global_fields';
 import { HomeTexts } from '../core/home_texts';
 import type { LoadOutcome } from '../core/load_outcome';
-import { Messages } from '../core/messages';
 import { syncMember } from '../core/member_sync';
+import { Messages } from '../core/messages';
 import { Strings } from '../core/strings';
 import { Home } from '../models/catalogue/home';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
-import { EmptyResult } from '../widgets/empty_result';
 import type { EntryHandle } from '../navigation/nav';
 import { useIsTopRoute } from '../navigation/route_hooks';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
+import { openScreen, prefetchScreens, type ScreenName } from '../navigation/screen_table';
 import { LinkOpener } from '../platform/link_opener';
 import { lazyModule } from '../utils/lazy_module';
+import { whenIdle } from '../utils/when_idle';
 import { showAlertDialog } from '../widgets/alert_dialog_builder';
 import { AppBar } from '../widgets/app_bar';
 import { AppBarAction } from '../widgets/app_bar_action';
@@ -30,6 +31,10 @@ import { HomeCertificates } from '../widgets/catalogue/home_certificates';
 import { HomeGallery } from '../widgets/catalogue/home_gallery';
 import { HomeLinkBoxList } from '../widgets/catalogue/home_link_box_list';
 import { HomeMostVisitedProducts } from '../widgets/catalogue/home_most_visited_products';
+import { HomeSpecialProducts } from '../widgets/catalogue/home_special_products';
+import { HomeStripHeader } from '../widgets/catalogue/home_strip_header';
+import { HomeTopNews } from '../widgets/catalogue/home_top_news';
+import { EmptyResult } from '../widgets/empty_result';
 import {
   openCertificates,
   openHelp,
@@ -38,18 +43,13 @@ import {
   openPhotoGallery,
   openProductList,
 } from '../widgets/home_navigation';
-import { HomeSpecialProducts } from '../widgets/catalogue/home_special_products';
-import { HomeStripHeader } from '../widgets/catalogue/home_strip_header';
-import { HomeTopNews } from '../widgets/catalogue/home_top_news';
 import { ProgressCircle } from '../widgets/progress_circle';
-import { SliderStill } from '../widgets/slider_pages';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { SliderStill } from '../widgets/slider_pages';
 import { SupportChatAction } from '../widgets/support_chat_action';
 import { useOnStart } from '../widgets/use_on_start';
-import { whenIdle } from '../utils/when_idle';
 import { usePageNotify } from '../widgets/use_page_notify';
 import { useScreenLoad } from '../widgets/use_screen_load';
-import { openScreen, prefetchScreens, type ScreenName } from '../navigation/screen_table';
 import './home_fragment.css';
 
 type SliderSwiperView = typeof import('../widgets/slider_swiper').SliderSwiper;

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
 import { business, documentText, key, location, mail, people, person, phonePortrait } from 'ionicons/icons';
-import type { Member } from '../models/member';
+import { useEffect, useState } from 'react';
+import { ProfileSaver } from '../core/account/profile_saver';
+import { MemberManager } from '../core/member_manager';
 import { EProfileItem } from '../enums/e_profile_item';
 import type { IProfileListener } from '../interfaces/i_profile_listener';
+import type { Member } from '../models/member';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
-import { MemberManager } from '../core/member_manager';
-import { ProfileSaver } from '../core/account/profile_saver';
-import { ProgressCircle } from '../widgets/progress_circle';
-import { EmptyResult } from '../widgets/empty_result';
 import { ProfileItem } from '../widgets/account/profile_item';
+import { EmptyResult } from '../widgets/empty_result';
+import { ProgressCircle } from '../widgets/progress_circle';
 import { usePageNotify } from '../widgets/use_page_notify';
 
 const rows: readonly { item: EProfileItem; icon: string; editable: boolean }[] = [

@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
-import { Messages } from '../core/messages';
 import {
   deleteRequest,
   getRequestDescription,
   getRequestListByMemberId,
   requestToCart,
 } from '../core/cart/request_history_actions';
+import { Messages } from '../core/messages';
 import type { IRequestHistoryListener } from '../interfaces/i_request_history_listener';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { openScreen } from '../navigation/screen_table';
-import { showConfirmDialog } from '../widgets/confirm_dialog';
-import { EmptyResult } from '../widgets/empty_result';
 import { HistoryDescriptionBar } from '../widgets/cart/history_description_bar';
-import { ProgressCircle } from '../widgets/progress_circle';
 import { RequestHistoryListWidget } from '../widgets/cart/request_history_list_widget';
 import { useHistoryList } from '../widgets/cart/use_history_list';
+import { showConfirmDialog } from '../widgets/confirm_dialog';
+import { EmptyResult } from '../widgets/empty_result';
+import { ProgressCircle } from '../widgets/progress_circle';
 
 /**
  * The member's sent requests, a tab of the account screen: each with its status, detail, edit and, while still

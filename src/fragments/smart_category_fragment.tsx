@@ -6,9 +6,9 @@ import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import { openScreen, type ScreenInputs } from '../navigation/screen_table';
 import { EmptyResult } from '../widgets/empty_result';
 import { PickerAppBar } from '../widgets/inquiry/picker_app_bar';
+import { SmartCategoryList } from '../widgets/inquiry/smart_category_list';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { SmartCategoryList } from '../widgets/inquiry/smart_category_list';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import '../widgets/inquiry/smart_request.css';
 

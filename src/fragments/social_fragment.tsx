@@ -1,4 +1,3 @@
-import { IonIcon } from '../widgets/ion_icon';
 import {
   call,
   callOutline,
@@ -24,6 +23,7 @@ import {
 import type { ScaffoldKey } from '../navigation/scaffold_key';
 import { LinkOpener } from '../platform/link_opener';
 import { Utility } from '../utils/utility';
+import { IonIcon } from '../widgets/ion_icon';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { useScreenLoad } from '../widgets/use_screen_load';
 import './social_fragment.css';

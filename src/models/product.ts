@@ -1,7 +1,7 @@
 import { Api } from '../core/api';
+import type { Json } from '../utils/network_util';
 import { Comment } from './comment';
 import { optionalObjects, optionalText, requiredText, requiredWholeNumber, type JsonObject } from './json_fields';
-import type { Json } from '../utils/network_util';
 
 type ProductFields = {
   readonly id: string;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { playArrival, playDeparture } from './entry_animation';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { nav, type NavEntry } from './nav';
-import { playArrival, playDeparture } from './entry_animation';
 import { RouteContext } from './route_context';
 
 interface NavLayerProps {

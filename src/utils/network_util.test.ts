@@ -1,4 +1,3 @@
-import { startRecordingServer } from './recording_server.test_support';
 import {
   encodeForm,
   FetchDataError,
@@ -7,6 +6,7 @@ import {
   ReplyFormatError,
   requestTimeoutMs,
 } from './network_util';
+import { startRecordingServer } from './recording_server.test_support';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 

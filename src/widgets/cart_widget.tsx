@@ -1,8 +1,8 @@
-import { IonIcon } from './ion_icon';
 import { cart } from 'ionicons/icons';
 import { Strings } from '../core/strings';
-import { Utility } from '../utils/utility';
 import { openScreen } from '../navigation/screen_table';
+import { Utility } from '../utils/utility';
+import { IonIcon } from './ion_icon';
 import './cart_widget.css';
 
 export type CartWidgetProps = {

@@ -5,11 +5,14 @@ import type { PhotoGallery } from '../models/photo_gallery';
 import type { Product } from '../models/product';
 import type { Sliders } from '../models/sliders';
 import { openScreen } from '../navigation/screen_table';
-import { openProductDetail } from './open_product_detail';
 
 /** Opens the detail of a product of the home strips. */
 export function openDetailOf(product: Product): void {
-  openProductDetail(product.id, product.title ?? '', product.categoryTitle);
+  void openScreen('ProductDetailActivity', {
+    productId: product.id,
+    title: product.title ?? '',
+    categoryTitle: product.categoryTitle,
+  });
 }
 
 export function openProductList(type: 'special' | 'top_visit'): void {
@@ -25,7 +28,11 @@ export function openSliderCategory(slider: Sliders): void {
 }
 
 export function openSliderProduct(slider: Sliders): void {
-  openProductDetail(slider.productId ?? '', slider.productTitle ?? '', slider.categoryTitle);
+  void openScreen('ProductDetailActivity', {
+    productId: slider.productId ?? '',
+    title: slider.productTitle ?? '',
+    categoryTitle: slider.categoryTitle,
+  });
 }
 
 export function openSliderDetail(slider: Sliders): void {

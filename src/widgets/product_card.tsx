@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openProductDetail } from './open_product_detail';
+import { openScreen } from '../navigation/screen_table';
 import './product_cards.css';
 
 /** What a tap on the card does: open the product's detail, unless `onTap` says otherwise. */
@@ -9,7 +9,15 @@ type CardTap =
 
 function tapOf(tap: CardTap): () => void {
   if (!('productId' in tap)) return tap.onTap;
-  return tap.onTap ?? (() => openProductDetail(tap.productId, tap.title, tap.categoryTitle));
+  return (
+    tap.onTap ??
+    (() =>
+      void openScreen('ProductDetailActivity', {
+        productId: tap.productId,
+        title: tap.title,
+        categoryTitle: tap.categoryTitle,
+      }))
+  );
 }
 
 export type ProductCardProps = CardTap & {

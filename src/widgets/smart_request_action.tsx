@@ -1,7 +1,7 @@
 import { GlobalFields } from '../core/global_fields';
 import { Strings } from '../core/strings';
-import { MaterialAppBarAction } from './material_app_bar_action';
 import { openScreen } from '../navigation/screen_table';
+import { MaterialAppBarAction } from './material_app_bar_action';
 
 /** The app-bar action of the project price inquiry; a visitor is sent to the login first. */
 export function SmartRequestAction({ backTo }: { backTo: 'category' | 'review' }) {

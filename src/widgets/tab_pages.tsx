@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { EmptyResult } from './empty_result';
 import { EntryErrorBoundary } from '../navigation/entry_error_boundary';
 import type { ScaffoldKey } from '../navigation/scaffold_key';
+import { EmptyResult } from './empty_result';
 import { useTabSwipe } from './use_tab_swipe';
 
 export type TabPage = { readonly label: string; readonly page: (scaffoldKey: ScaffoldKey) => ReactNode };

@@ -1,5 +1,5 @@
-import type { Json } from '../../utils/network_util';
 import { NetworkStatus } from '../../platform/network_status';
+import type { Json } from '../../utils/network_util';
 import { Messages } from '../messages';
 import { acceptedReply, replyMemberId, smsRequested } from './member_call';
 

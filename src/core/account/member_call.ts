@@ -1,9 +1,9 @@
-import type { Json } from '../../utils/network_util';
 import type { Member } from '../../models/member';
+import type { Json } from '../../utils/network_util';
 import { loadFromServer, loadedValue, type ScreenUi } from '../load_outcome';
-import { messageOf } from '../reply';
-import { Messages } from '../messages';
 import { readMember, replyText } from '../member_reply';
+import { Messages } from '../messages';
+import { messageOf } from '../reply';
 
 /**
  * Calls the server and answers its reply when it reports success. Otherwise answers undefined once the failure

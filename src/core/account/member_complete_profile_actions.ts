@@ -1,7 +1,7 @@
 import type { Member } from '../../models/member';
+import type { ScreenUi } from '../load_outcome';
 import { Web } from '../web';
 import { acceptedReply } from './member_call';
-import type { ScreenUi } from '../load_outcome';
 import { storeSession } from './member_session';
 
 /** Sends the completed profile; answers true once the returned member is stored and mirrored. */

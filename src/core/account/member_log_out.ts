@@ -1,5 +1,5 @@
-import { MemberManager } from '../member_manager';
 import { GlobalFields } from '../global_fields';
+import { MemberManager } from '../member_manager';
 
 /** Logs the member out on this device; answers false, changing nothing, when the store does not confirm it. */
 export async function endMemberSession(): Promise<boolean> {

@@ -1,6 +1,6 @@
+import type { ScreenUi } from '../load_outcome';
 import { Web } from '../web';
 import { acceptedReply, smsRequested } from './member_call';
-import type { ScreenUi } from '../load_outcome';
 import { storeSession } from './member_session';
 
 /**

@@ -1,5 +1,5 @@
-import type { States } from '../../models/account/states';
 import type { City } from '../../models/account/city';
+import type { States } from '../../models/account/states';
 import { MemberTexts } from '../member_texts';
 
 export type MenuItem = { readonly value: string; readonly label: string };

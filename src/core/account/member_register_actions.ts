@@ -1,8 +1,8 @@
-import { Web } from '../web';
-import { messageOf } from '../reply';
-import { replyText } from '../member_reply';
-import { acceptedReply, replyMemberId } from './member_call';
 import type { ScreenUi } from '../load_outcome';
+import { replyText } from '../member_reply';
+import { messageOf } from '../reply';
+import { Web } from '../web';
+import { acceptedReply, replyMemberId } from './member_call';
 
 /** Where registration leads: the SMS code check or the profile completion, for the member the server named. */
 export type RegisterRoute = { to: 'verify' | 'complete'; memberId: string };

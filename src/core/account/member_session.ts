@@ -1,8 +1,8 @@
 import type { Json } from '../../utils/network_util';
-import { MemberManager } from '../member_manager';
 import { applyMemberSession } from '../global_fields';
-import { replyMember } from './member_call';
 import type { ScreenUi } from '../load_outcome';
+import { MemberManager } from '../member_manager';
+import { replyMember } from './member_call';
 
 /** Stores the reply's member as the logged-in member and mirrors it app-wide. */
 export async function storeSession(reply: Json, ui: ScreenUi): Promise<boolean> {

@@ -1,6 +1,6 @@
+import type { ScreenUi } from '../load_outcome';
 import { Web } from '../web';
 import { acceptedReply, replyMemberId, smsRequested } from './member_call';
-import type { ScreenUi } from '../load_outcome';
 
 /** Asks the server to send the member an SMS with the code; answers true when it did. */
 export function requestSmsCode(memberId: string, ui: ScreenUi): Promise<boolean> {

@@ -1,9 +1,9 @@
-import type { Json } from '../../utils/network_util';
-import { States } from '../../models/account/states';
 import { City } from '../../models/account/city';
-import { Web } from '../web';
+import { States } from '../../models/account/states';
+import type { Json } from '../../utils/network_util';
 import { loadedValue, loadFromServer, silently } from '../load_outcome';
 import { asList } from '../reply';
+import { Web } from '../web';
 
 export type PlaceSelection = {
   readonly stateId?: string;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Member } from '../../models/member';
 import type { Json } from '../../utils/network_util';
 import { Utility } from '../../utils/utility';
-import { Member } from '../../models/member';
-import { Web } from '../web';
 import { applyMemberSession, GlobalFields } from '../global_fields';
 import { MemberManager } from '../member_manager';
 import { Messages } from '../messages';
+import { Web } from '../web';
 import { ProfileSaver } from './profile_saver';
 
 describe('ProfileSaver', () => {

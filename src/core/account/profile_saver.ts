@@ -1,7 +1,7 @@
 import type { Member } from '../../models/member';
-import { Web } from '../web';
 import { GlobalFields } from '../global_fields';
 import { MemberManager } from '../member_manager';
+import { Web } from '../web';
 import { acceptedReply, replyMember } from './member_call';
 
 /**

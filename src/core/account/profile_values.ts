@@ -1,8 +1,8 @@
-import type { Member } from '../../models/member';
 import { EProfileItem } from '../../enums/e_profile_item';
+import type { Member } from '../../models/member';
+import { Utility } from '../../utils/utility';
 import { GlobalFields } from '../global_fields';
 import { MemberTexts } from '../member_texts';
-import { Utility } from '../../utils/utility';
 
 /** The text a profile row shows for its member field; undefined shows as "---". */
 export function profileValue(item: EProfileItem, member: Member): string | undefined {

@@ -1,9 +1,9 @@
 import { ArchiveHistoryItem } from '../../models/cart/archive_history_item';
 import { GlobalFields } from '../global_fields';
-import { historyActionSucceeded, loadHistoryDescription, loadHistoryList } from './history_list_load';
 import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { newIdOf } from '../reply';
 import { Web } from '../web';
+import { historyActionSucceeded, loadHistoryDescription, loadHistoryList } from './history_list_load';
 
 /** The member's archived carts and inquiries. */
 export function getArchiveListByMemberId(ui: ScreenUi): Promise<LoadOutcome<ArchiveHistoryItem[]>> {

@@ -1,7 +1,7 @@
 import { ArchiveHistoryDetailItem } from '../../models/cart/archive_history_detail_item';
-import { loadHistoryDetail } from './history_detail_load';
 import type { LoadOutcome, ScreenUi } from '../load_outcome';
 import { Web } from '../web';
+import { loadHistoryDetail } from './history_detail_load';
 
 export function getArchiveItemsByArchiveId(
   id: string,

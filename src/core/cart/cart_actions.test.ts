@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkStatus } from '../../platform/network_status';
 import type { Json } from '../../utils/network_util';
-import { archiveCart, getCartDescription, loadCart, sendCart } from './cart_actions';
 import { GlobalFields } from '../global_fields';
 import { Messages } from '../messages';
 import { Web } from '../web';
+import { archiveCart, getCartDescription, loadCart, sendCart } from './cart_actions';
 
 const online = (connected: boolean) => vi.spyOn(NetworkStatus, 'isConnected').mockResolvedValue(connected);
 const answer = (operation: 'getCartByMemberId' | 'cartToRequest' | 'cartToArchive' | 'getSettings', reply: Json) =>

@@ -1,5 +1,5 @@
-import { isJsonObject, requireObject } from '../../models/json_fields';
 import { Request } from '../../models/cart/request';
+import { isJsonObject, requireObject } from '../../models/json_fields';
 import type { Json } from '../../utils/network_util';
 import { Utility } from '../../utils/utility';
 import { GlobalFields } from '../global_fields';

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { EPriceAction } from '../../enums/e_price_action';
 import { RequestItem } from '../../models/cart/request_item';
 import { Utility } from '../../utils/utility';
-import { CartItemCountSync, CartLineCounts, effectiveUnitPrice, lineTotal } from './cart_item_actions';
 import type { LoadOutcome } from '../load_outcome';
 import { Messages } from '../messages';
+import { CartItemCountSync, CartLineCounts, effectiveUnitPrice, lineTotal } from './cart_item_actions';
 
 const { INCREASE, DECREASE } = EPriceAction;
 

@@ -3,13 +3,13 @@ import { RecordError } from '../../models/record_error';
 import { NetworkStatus } from '../../platform/network_status';
 import type { Json } from '../../utils/network_util';
 import { serveAppFromRecordingServer } from '../../utils/recording_server.test_support';
-import { archiveToRequest } from './archive_history_actions';
 import { GlobalFields } from '../global_fields';
-import { historyListOf } from './history_list_load';
 import { Messages } from '../messages';
+import { archiveToRequest } from './archive_history_actions';
 import { getArchiveItemsByArchiveId } from './archive_history_detail_actions';
-import { acceptRequest, getRequestItemsByRequestId, marksSeenOnOpen } from './request_history_detail_actions';
+import { historyListOf } from './history_list_load';
 import { getRequestListByMemberId } from './request_history_actions';
+import { acceptRequest, getRequestItemsByRequestId, marksSeenOnOpen } from './request_history_detail_actions';
 
 const server = serveAppFromRecordingServer();
 let online: boolean;

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../models/json_fields';
 import type { Json } from '../../utils/network_util';
+import { Utility } from '../../utils/utility';
 import { loadedValue, loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { asObject, isSuccess, listOf } from '../reply';
-import { Utility } from '../../utils/utility';
 import { Web } from '../web';
 
 /** The records of a list reply: none unless its "result" is a success, none when it has no "data". */

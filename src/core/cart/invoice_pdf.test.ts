@@ -5,8 +5,8 @@ import { NetworkStatus } from '../../platform/network_status';
 import { Share } from '../../platform/share';
 import { serveAppFromRecordingServer, type RecordedRequest } from '../../utils/recording_server.test_support';
 import { GlobalFields } from '../global_fields';
-import { downloadPDF, invoiceShareNames, sharePDF } from './invoice_pdf';
 import { Messages } from '../messages';
+import { downloadPDF, invoiceShareNames, sharePDF } from './invoice_pdf';
 
 const server = serveAppFromRecordingServer();
 

@@ -3,13 +3,13 @@ import { Files } from '../../platform/files';
 import { LinkOpener } from '../../platform/link_opener';
 import { Share } from '../../platform/share';
 import { NetworkUtil } from '../../utils/network_util';
+import { isPdf } from '../../utils/pdf_file';
 import { GlobalFields } from '../global_fields';
-import { displayNumberOf } from './invoice_amounts';
 import { loadFromServer, type Notify } from '../load_outcome';
 import { Messages } from '../messages';
-import { RequestTexts } from './request_texts';
 import { Web } from '../web';
-import { isPdf } from '../../utils/pdf_file';
+import { displayNumberOf } from './invoice_amounts';
+import { RequestTexts } from './request_texts';
 
 /** Whose invoice: a sent request's or an archived cart's. */
 export type InvoiceKind = 'request' | 'archive';

@@ -1,8 +1,8 @@
 import { RequestHistoryItem } from '../../models/cart/request_history_item';
 import { GlobalFields } from '../global_fields';
-import { historyActionSucceeded, loadHistoryDescription, loadHistoryList } from './history_list_load';
 import type { LoadOutcome, Notify, ScreenUi } from '../load_outcome';
 import { Web } from '../web';
+import { historyActionSucceeded, loadHistoryDescription, loadHistoryList } from './history_list_load';
 
 /** The member's sent requests, newest first as the server lists them. */
 export function getRequestListByMemberId(ui: ScreenUi): Promise<LoadOutcome<RequestHistoryItem[]>> {

@@ -1,12 +1,12 @@
 import { RequestHistoryDetailItem } from '../../models/cart/request_history_detail_item';
 import { RequestStatus } from '../../models/cart/request_status';
 import { isJsonObject } from '../../models/json_fields';
+import type { Json } from '../../utils/network_util';
 import { GlobalFields } from '../global_fields';
-import { loadHistoryDetail } from './history_detail_load';
 import { loadedValue, loadFromServer, silently, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { saysNoOtherResult } from '../reply';
-import type { Json } from '../../utils/network_util';
 import { Web } from '../web';
+import { loadHistoryDetail } from './history_detail_load';
 
 export function getRequestItemsByRequestId(
   id: string,

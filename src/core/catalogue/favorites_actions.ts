@@ -1,9 +1,9 @@
 import { Favorite } from '../../models/catalogue/favorite';
 import { noteFavoriteMark } from '../favorite_marks';
 import { GlobalFields } from '../global_fields';
+import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { asList, asObject } from '../reply';
 import { Web } from '../web';
-import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 
 /** The member's favourite products, in the server's order. */
 export function loadFavorites(ui: ScreenUi): Promise<LoadOutcome<Favorite[]>> {

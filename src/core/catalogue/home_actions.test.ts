@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readProducts, repliedRequestLines } from './home_actions';
 import { readSettings } from '../server_settings';
+import { readProducts, repliedRequestLines } from './home_actions';
 
 describe('readSettings', () => {
   it('reads the four values', () => {

@@ -3,11 +3,11 @@ import { isJsonObject } from '../../models/json_fields';
 import { Product } from '../../models/product';
 import type { Json } from '../../utils/network_util';
 import { Utility } from '../../utils/utility';
-import { loadFromServer, loadedValue, silently, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { GlobalFields } from '../global_fields';
+import { loadFromServer, loadedValue, silently, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { MemberManager } from '../member_manager';
-import { Web } from '../web';
 import { readSettings } from '../server_settings';
+import { Web } from '../web';
 
 function readHome(reply: Json): Home {
   const body = isJsonObject(reply) ? reply['body'] : undefined;

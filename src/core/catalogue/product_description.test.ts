@@ -1,5 +1,5 @@
-import { productDescriptionText } from './product_description';
 import { CatalogueLabels } from '../catalogue_labels';
+import { productDescriptionText } from './product_description';
 
 describe('productDescriptionText', () => {
   it.each([

@@ -4,8 +4,8 @@ import { NetworkStatus } from '../../platform/network_status';
 import { CatalogueLabels } from '../catalogue_labels';
 import { GlobalFields } from '../global_fields';
 import { Messages } from '../messages';
-import { likeProduct, loadProduct, priceUpdateDateOf, withOneMoreLike } from './product_detail_actions';
 import { supportCallLink } from '../support_call_link';
+import { likeProduct, loadProduct, priceUpdateDateOf, withOneMoreLike } from './product_detail_actions';
 
 const product = Product.fromJson({ id: '1051', title: 'ریل تی T82', likes: '4', lastUpdate: '1616302805' });
 

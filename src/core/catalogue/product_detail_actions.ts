@@ -4,16 +4,16 @@ import { Product } from '../../models/product';
 import { LinkOpener } from '../../platform/link_opener';
 import type { Json } from '../../utils/network_util';
 import { CatalogueLabels } from '../catalogue_labels';
+import { sendComment } from '../comment_send';
+import { persianDateOf } from '../date_text';
+import { likeOncePerDevice } from '../device_like';
 import { GlobalFields } from '../global_fields';
+import { loadFromServer, loadedValue, type LoadOutcome, type ScreenUi, type Notify } from '../load_outcome';
 import { MemberManager } from '../member_manager';
 import { Messages } from '../messages';
 import { asObject } from '../reply';
-import { Web } from '../web';
-import { loadFromServer, loadedValue, type LoadOutcome, type ScreenUi, type Notify } from '../load_outcome';
-import { sendComment } from '../comment_send';
-import { likeOncePerDevice } from '../device_like';
-import { persianDateOf } from '../date_text';
 import { supportCallLink } from '../support_call_link';
+import { Web } from '../web';
 
 /** The second line of the detail's app bar: when the price was last updated, or "" without a date. */
 export function priceUpdateDateOf(product: Product): string {

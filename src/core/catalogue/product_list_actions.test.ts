@@ -1,8 +1,8 @@
 import { NetworkStatus } from '../../platform/network_status';
 import { CatalogueLabels } from '../catalogue_labels';
 import { Messages } from '../messages';
-import { loadProductList, productListTitle } from './product_list_actions';
 import { Strings } from '../strings';
+import { loadProductList, productListTitle } from './product_list_actions';
 
 afterEach(() => {
   vi.restoreAllMocks();

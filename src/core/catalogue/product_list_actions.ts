@@ -1,10 +1,10 @@
 import { Product } from '../../models/product';
 import { CatalogueLabels } from '../catalogue_labels';
 import { GlobalFields } from '../global_fields';
+import { loadFromServer, type LoadOutcome, type ScreenUi } from '../load_outcome';
 import { listOf } from '../reply';
 import { Strings } from '../strings';
 import { Web } from '../web';
-import { loadFromServer, type LoadOutcome, type ScreenUi } from '../load_outcome';
 
 /** The title of the product list screen for its type word. */
 export function productListTitle(type: string): string {

@@ -1,10 +1,10 @@
 import type { JsonObject } from '../../models/json_fields';
 import { GlobalFields } from '../global_fields';
-import { readSettings } from '../server_settings';
 import { loadedValue, loadFromServer, type Notify } from '../load_outcome';
 import { emailError } from '../member_field_rules';
 import { Messages } from '../messages';
 import { asObject, isSuccess, messageOf } from '../reply';
+import { readSettings } from '../server_settings';
 import { Web } from '../web';
 
 /** Loads the server settings for the contact screen; a support chat number there becomes the app's. */

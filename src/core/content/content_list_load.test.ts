@@ -1,8 +1,8 @@
 import { NetworkStatus } from '../../platform/network_status';
 import type { Json } from '../../utils/network_util';
 import { Api } from '../api';
-import { helpPicturesOf, loadLinkBoxList, loadPhotoGalleryList } from './content_list_load';
 import { Messages } from '../messages';
+import { helpPicturesOf, loadLinkBoxList, loadPhotoGalleryList } from './content_list_load';
 
 function serverAnswers(reply: unknown) {
   const fetch = vi.fn(async () => new Response(JSON.stringify(reply), { status: 200 }));

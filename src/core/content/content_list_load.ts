@@ -1,5 +1,5 @@
-import { optionalObjects, requireObject, type JsonObject } from '../../models/json_fields';
 import { Certificate } from '../../models/certificate';
+import { optionalObjects, requireObject, type JsonObject } from '../../models/json_fields';
 import { LinkBox } from '../../models/link_box';
 import { News } from '../../models/news';
 import { PhotoGallery } from '../../models/photo_gallery';

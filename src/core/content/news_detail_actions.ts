@@ -2,13 +2,13 @@ import { Comment } from '../../models/comment';
 import { News } from '../../models/news';
 import { Files, safeBaseName } from '../../platform/files';
 import { NetworkUtil } from '../../utils/network_util';
+import { isPdf } from '../../utils/pdf_file';
 import { sendComment } from '../comment_send';
 import { likeOncePerDevice } from '../device_like';
 import { loadFromServer, type LoadOutcome, type Notify, type ScreenUi } from '../load_outcome';
 import { MemberManager } from '../member_manager';
 import { asObject } from '../reply';
 import { Web } from '../web';
-import { isPdf } from '../../utils/pdf_file';
 
 /**
  * Loads the news item. Once the connection is confirmed the device's view mark is stored, and the server is told

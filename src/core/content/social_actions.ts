@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../models/json_fields';
 import { loadFromServer, type LoadOutcome, type ScreenUi } from '../load_outcome';
-import { supportCallLink } from '../support_call_link';
 import { asObject } from '../reply';
+import { supportCallLink } from '../support_call_link';
 import { Web } from '../web';
 
 /** The contact information as the server sends it, kept whole. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { othersRowLabel, othersTag, SmartRequest } from '../../models/smart_request';
+import type { Json } from '../../utils/network_util';
 import { Messages } from '../messages';
+import { fourStopProject, inquiryProduct } from './smart_request.test_support';
 import {
   checkSmartCount,
   grandTotal,
@@ -13,8 +15,6 @@ import {
   rowUnitPrice,
 } from './smart_request_list';
 import { buildRows, type TemplateRow } from './smart_request_template';
-import { fourStopProject, inquiryProduct } from './smart_request.test_support';
-import type { Json } from '../../utils/network_util';
 
 const base = fourStopProject;
 const template: TemplateRow[] = [

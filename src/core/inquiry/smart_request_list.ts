@@ -1,13 +1,13 @@
 import type { JsonObject } from '../../models/json_fields';
-import { checkCount, type CountCheck } from '../catalogue_actions';
-import { Messages } from '../messages';
 import { optionalText, requireObject, requiredText } from '../../models/json_fields';
 import { Product } from '../../models/product';
 import { othersTag, SmartRequest } from '../../models/smart_request';
+import type { Json } from '../../utils/network_util';
+import { checkCount, type CountCheck } from '../catalogue_actions';
+import { Messages } from '../messages';
+import type { ProjectParameters } from '../web';
 import { ruleCount } from './smart_request_rules';
 import { rowOfTemplate, type TemplateRow } from './smart_request_template';
-import type { ProjectParameters } from '../web';
-import type { Json } from '../../utils/network_util';
 
 const wholeText = /^\d+$/;
 

@@ -2,9 +2,9 @@ import { isJsonObject } from '../../models/json_fields';
 import type { Json } from '../../utils/network_util';
 import { Utility } from '../../utils/utility';
 import { loadedValue, loadFromServer, type LoadOutcome, type Notify } from '../load_outcome';
+import { Web } from '../web';
 import { readSavedInquiry, type SavedInquiry } from './smart_request_list';
 import { smartRequestStore } from './smart_request_store';
-import { Web } from '../web';
 
 /** Which saved inquiry the screen opens: a sent request or an archived inquiry, by its id. */
 export type SavedInquiryRef = { readonly type: 'request' | 'archive'; readonly id: string };

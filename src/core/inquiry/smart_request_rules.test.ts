@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hasQuantityRule, ruleCount, ruleTags } from './smart_request_rules';
-import { fourStopProject } from './smart_request.test_support';
 import type { ProjectParameters } from '../web';
+import { fourStopProject } from './smart_request.test_support';
+import { hasQuantityRule, ruleCount, ruleTags } from './smart_request_rules';
 
 const example = fourStopProject;
 const second: ProjectParameters = {

@@ -4,6 +4,8 @@ import { othersTag, rowColorWhite, SmartRequest } from '../../models/smart_reque
 import { NetworkStatus } from '../../platform/network_status';
 import { GlobalFields } from '../global_fields';
 import { Messages } from '../messages';
+import { Web } from '../web';
+import { fourStopProject, inquiryProduct } from './smart_request.test_support';
 import {
   archiveInquiry,
   checkRows,
@@ -12,8 +14,6 @@ import {
   rowsToSend,
   sendInquiry,
 } from './smart_request_send';
-import { fourStopProject, inquiryProduct } from './smart_request.test_support';
-import { Web } from '../web';
 
 const empty = (tag: string) => new SmartRequest(tag, tag, '1', false, Product.prepare(), '3');
 const chosen = (tag: string, count: string, p = inquiryProduct('1000')) =>

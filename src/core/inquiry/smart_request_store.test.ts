@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { othersRowLabel } from '../../models/smart_request';
 import { GlobalFields } from '../global_fields';
-import { grandTotal, readSavedInquiry } from './smart_request_list';
 import { fourStopProject, inquiryProduct } from './smart_request.test_support';
+import { grandTotal, readSavedInquiry } from './smart_request_list';
 import { noBaseValues, SmartRequestStore } from './smart_request_store';
 import type { TemplateRow } from './smart_request_template';
 

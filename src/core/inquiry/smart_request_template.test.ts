@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { INQUIRY_TEMPLATE_SHEETS } from '../../../scripts/inquiry_template_rows.mjs';
 import { createState } from '../../../server/state.mjs';
 import { othersRowLabel, othersTag } from '../../models/smart_request';
+import { fourStopProject } from './smart_request.test_support';
 import { hasQuantityRule, ruleTags } from './smart_request_rules';
 import { buildRows, templateRowsOf } from './smart_request_template';
-import { fourStopProject } from './smart_request.test_support';
 
 const workbookPath = resolve('public/assets/files/format.xlsx');
 const parameters = fourStopProject;

@@ -1,8 +1,8 @@
 import { Product } from '../../models/product';
 import { SmartRequest } from '../../models/smart_request';
 import { NetworkUtil } from '../../utils/network_util';
-import { ruleCount } from './smart_request_rules';
 import type { ProjectParameters } from '../web';
+import { ruleCount } from './smart_request_rules';
 
 /** One row of the row template: label, tag, category id and the count used when the tag has no rule. */
 export type TemplateRow = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ArchiveHistoryDetailItem } from './archive_history_detail_item';
-import { ArchiveHistoryItem } from './archive_history_item';
 import type { JsonObject } from '../json_fields';
 import { RecordError } from '../record_error';
+import { ArchiveHistoryDetailItem } from './archive_history_detail_item';
+import { ArchiveHistoryItem } from './archive_history_item';
 import { RequestHistoryDetailItem } from './request_history_detail_item';
 import { RequestHistoryItem } from './request_history_item';
 import { RequestStatus } from './request_status';

@@ -1,6 +1,6 @@
 import { Api } from '../../core/api';
-import { Favorite } from './favorite';
 import { RecordError } from '../record_error';
+import { Favorite } from './favorite';
 
 describe('Favorite.fromJson', () => {
   it('reads a favourite of the list, its picture under the file folder', () => {

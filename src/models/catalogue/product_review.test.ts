@@ -1,5 +1,5 @@
-import { ProductReview } from './product_review';
 import { RecordError } from '../record_error';
+import { ProductReview } from './product_review';
 
 const product = (id: string) => ({ id, title: `قطعه ${id}`, price: '1000', likes: '0' });
 

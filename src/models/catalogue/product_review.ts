@@ -1,6 +1,6 @@
 import type { Json } from '../../utils/network_util';
-import { RecordError } from '../record_error';
 import { requireObject } from '../json_fields';
+import { RecordError } from '../record_error';
 import { Cats } from './cats';
 
 /** The at-a-glance price list: every product, grouped by category, in the server's order. */

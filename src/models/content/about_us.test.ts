@@ -1,6 +1,6 @@
 import { Api } from '../../core/api';
-import { AboutUs } from './about_us';
 import { RecordError } from '../record_error';
+import { AboutUs } from './about_us';
 
 describe('AboutUs.fromJson', () => {
   it('reads the title, the HTML text and the pictures in reply order', () => {

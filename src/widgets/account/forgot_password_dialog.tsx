@@ -1,10 +1,10 @@
+import { call } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { mobileError } from '../../core/member_field_rules';
+import { MemberTexts } from '../../core/member_texts';
+import { useSingleFlight } from '../../core/use_single_flight';
 import { DialogFrame } from '../dialog_frame';
 import { IonIcon } from '../ion_icon';
-import { call } from 'ionicons/icons';
-import { MemberTexts } from '../../core/member_texts';
-import { mobileError } from '../../core/member_field_rules';
-import { useSingleFlight } from '../../core/use_single_flight';
 import './forgot_password_dialog.css';
 
 export type ForgotPasswordDialogProps = {

@@ -1,8 +1,8 @@
-import { useId, type Ref } from 'react';
-import { IonIcon } from '../ion_icon';
 import { eye, eyeOff } from 'ionicons/icons';
+import { useId, type Ref } from 'react';
 import { MemberTexts } from '../../core/member_texts';
 import { handleActionKey } from '../action_key';
+import { IonIcon } from '../ion_icon';
 import './member_form.css';
 
 export type MemberTextFieldProps = {

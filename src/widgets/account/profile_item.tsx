@@ -1,17 +1,17 @@
-import { useState } from 'react';
-import { IonIcon } from '../ion_icon';
 import { pencil } from 'ionicons/icons';
-import type { Member } from '../../models/member';
-import { EProfileItem } from '../../enums/e_profile_item';
-import type { IProfileListener } from '../../interfaces/i_profile_listener';
-import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
-import { MemberTexts } from '../../core/member_texts';
+import { useState } from 'react';
 import { profileValue } from '../../core/account/profile_values';
+import { MemberTexts } from '../../core/member_texts';
 import { MyTheme } from '../../core/my_theme';
+import { EProfileItem } from '../../enums/e_profile_item';
+import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
+import type { IProfileListener } from '../../interfaces/i_profile_listener';
+import type { Member } from '../../models/member';
 import { Utility } from '../../utils/utility';
-import { ProfileItemText } from './profile_item_text';
+import { IonIcon } from '../ion_icon';
 import { ProfileItemGender } from './profile_item_gender';
 import { ProfileItemState } from './profile_item_state';
+import { ProfileItemText } from './profile_item_text';
 import './profile_item.css';
 
 export type ProfileItemProps = {

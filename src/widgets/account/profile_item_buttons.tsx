@@ -1,6 +1,6 @@
-import { IonIcon } from '../ion_icon';
 import { closeCircle, save } from 'ionicons/icons';
 import { MemberTexts } from '../../core/member_texts';
+import { IonIcon } from '../ion_icon';
 import './profile_item.css';
 
 /** The save (green floppy disk) and cancel (red) buttons at the left end of a profile editor. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { Member } from '../../models/member';
-import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
-import { MemberTexts } from '../../core/member_texts';
 import { genderItems } from '../../core/account/member_menu_items';
+import { MemberTexts } from '../../core/member_texts';
+import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
+import type { Member } from '../../models/member';
 import { MemberMenu } from './member_menu';
 import { ProfileItemButtons } from './profile_item_buttons';
 import './profile_item.css';

@@ -1,9 +1,9 @@
-import { IonSpinner } from '../ion_spinner';
-import type { Member } from '../../models/member';
-import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
-import { MemberTexts } from '../../core/member_texts';
 import { placeItems } from '../../core/account/member_menu_items';
 import { usePlaceChooser } from '../../core/account/use_place_chooser';
+import { MemberTexts } from '../../core/member_texts';
+import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
+import type { Member } from '../../models/member';
+import { IonSpinner } from '../ion_spinner';
 import { MemberMenu } from './member_menu';
 import { ProfileItemButtons } from './profile_item_buttons';
 import './profile_item.css';

@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
-import type { Member } from '../../models/member';
+import { textFieldOf, type TextItem } from '../../core/account/profile_values';
+import { emailError, itemEmptyError, passwordError } from '../../core/member_field_rules';
+import { MemberTexts } from '../../core/member_texts';
+import { Strings } from '../../core/strings';
 import { EProfileItem } from '../../enums/e_profile_item';
 import type { IMemberChangeListener } from '../../interfaces/i_member_change_listener';
-import { Strings } from '../../core/strings';
-import { MemberTexts } from '../../core/member_texts';
-import { emailError, itemEmptyError, passwordError } from '../../core/member_field_rules';
-import { textFieldOf, type TextItem } from '../../core/account/profile_values';
+import type { Member } from '../../models/member';
 import { ProfileItemButtons } from './profile_item_buttons';
 import './profile_item.css';
 

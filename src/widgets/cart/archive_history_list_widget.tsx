@@ -1,7 +1,7 @@
 import type { IArchiveHistoryListener } from '../../interfaces/i_archive_history_listener';
 import type { ArchiveHistoryItem } from '../../models/cart/archive_history_item';
-import { ArchiveHistoryItemWidget } from './archive_history_item_widget';
 import { WindowedList } from '../windowed_list';
+import { ArchiveHistoryItemWidget } from './archive_history_item_widget';
 
 /** The archived carts, one card each, in list order. */
 export function ArchiveHistoryListWidget({

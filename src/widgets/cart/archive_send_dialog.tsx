@@ -1,11 +1,11 @@
 import './history_views.css';
-import { useEffect, useRef, useState } from 'react';
-import { DialogFrame } from '../dialog_frame';
-import { IonIcon } from '../ion_icon';
 import { documentText } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { RequestTexts } from '../../core/cart/request_texts';
 import { Strings } from '../../core/strings';
 import { useSingleFlight } from '../../core/use_single_flight';
+import { DialogFrame } from '../dialog_frame';
+import { IonIcon } from '../ion_icon';
 
 /**
  * The dialog that sends an archived cart with an optional description. It closes by its caller's handle once the

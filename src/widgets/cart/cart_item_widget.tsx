@@ -7,11 +7,11 @@ import { GlobalFields } from '../../core/global_fields';
 import { EPriceAction } from '../../enums/e_price_action';
 import type { ICartListener } from '../../interfaces/i_cart_listener';
 import type { RequestItem } from '../../models/cart/request_item';
+import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { showCountDialog } from '../count_dialog';
 import { MaterialIcon } from '../material_icon';
 import { NetworkImage } from '../network_image';
-import { openProductDetail } from '../open_product_detail';
 import './cart_item_widget.css';
 
 export type CartItemWidgetProps = {
@@ -69,7 +69,13 @@ export function CartItemWidget({ item, counter, listener }: CartItemWidgetProps)
           type="button"
           className="cart-item-picture"
           aria-label={CatalogueLabels.productDetail}
-          onClick={() => openProductDetail(item.productId ?? '', item.productTitle, item.catTitle)}
+          onClick={() =>
+            void openScreen('ProductDetailActivity', {
+              productId: item.productId ?? '',
+              title: item.productTitle,
+              categoryTitle: item.catTitle,
+            })
+          }
         >
           <NetworkImage
             src={item.picture === undefined ? Api.urlNoImage : Api.urlFile + item.picture}

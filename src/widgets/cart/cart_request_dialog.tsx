@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CartTexts } from '../../core/cart/cart_texts';
-import { Strings } from '../../core/strings';
 import { projectNameError } from '../../core/project_name_rule';
+import { Strings } from '../../core/strings';
 import { useSingleFlight } from '../../core/use_single_flight';
 import { handleActionKey } from '../action_key';
 import { DialogFrame } from '../dialog_frame';

@@ -1,5 +1,5 @@
-import { GlobalFields, useGlobalFields } from '../../core/global_fields';
 import { RequestTexts } from '../../core/cart/request_texts';
+import { GlobalFields, useGlobalFields } from '../../core/global_fields';
 
 /** The colour an amount of an invoice is written in, where it has one of its own. */
 export type InvoiceAmountTone = 'red' | 'green';

@@ -1,7 +1,6 @@
 import './invoice_views.css';
-import type { ReactNode } from 'react';
-import { IonSpinner } from '../ion_spinner';
 import { documentText, shareSocial } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { displayNumberText } from '../../core/cart/invoice_amounts';
 import { RequestTexts } from '../../core/cart/request_texts';
 import { Strings } from '../../core/strings';
@@ -9,6 +8,7 @@ import { Utility } from '../../utils/utility';
 import { AppBar } from '../app_bar';
 import { AppBarAction } from '../app_bar_action';
 import { BackButton } from '../back_button';
+import { IonSpinner } from '../ion_spinner';
 import type { InvoiceActions } from './use_invoice_actions';
 
 function BusyAction({ label }: { label: string }) {

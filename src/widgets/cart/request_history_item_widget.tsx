@@ -1,12 +1,12 @@
 import './history_views.css';
 import { dateText, displayNumberText } from '../../core/cart/invoice_amounts';
-import { MyTheme } from '../../core/my_theme';
 import { RequestTexts } from '../../core/cart/request_texts';
+import { MyTheme } from '../../core/my_theme';
 import { useSingleFlight } from '../../core/use_single_flight';
 import type { IRequestHistoryListener } from '../../interfaces/i_request_history_listener';
-import { pickProjectParams } from '../../models/project_params';
 import type { RequestHistoryItem } from '../../models/cart/request_history_item';
 import { RequestStatus } from '../../models/cart/request_status';
+import { pickProjectParams } from '../../models/project_params';
 import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { HistoryCardButton } from './history_card_button';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { search } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { CatalogueLabels } from '../../core/catalogue_labels';
 import { GlobalFields } from '../../core/global_fields';
 import type { IProductListener } from '../../interfaces/i_product_listener';
@@ -10,8 +10,8 @@ import { openScreen } from '../../navigation/screen_table';
 import { AppBar } from '../app_bar';
 import { AppBarAction } from '../app_bar_action';
 import { CartWidget } from '../cart_widget';
-import { CatalogueAppBarTitle } from './catalogue_app_bar_title';
 import { SupportChatAction } from '../support_chat_action';
+import { CatalogueAppBarTitle } from './catalogue_app_bar_title';
 
 export type CatalogueAppBarProps = {
   title: string | undefined;

@@ -1,6 +1,6 @@
 import type { Certificate } from '../../models/certificate';
-import { DateBadge } from './date_badge';
 import { NetworkImage } from '../network_image';
+import { DateBadge } from './date_badge';
 
 /** A certificate card of the home page: its own picture with the date badge, then the title. */
 export function HomeCertificateItem({

@@ -1,7 +1,7 @@
 import { HomeTexts } from '../../core/home_texts';
 import type { Certificate } from '../../models/certificate';
-import { HomeCertificateItem } from './home_certificate_item';
 import { openCertificatePictures } from '../home_navigation';
+import { HomeCertificateItem } from './home_certificate_item';
 import { HomeStrip } from './home_strip';
 
 /** The certificates strip of the home page; a card opens the certificate's pictures full screen. */

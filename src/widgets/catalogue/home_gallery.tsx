@@ -1,7 +1,7 @@
 import { HomeTexts } from '../../core/home_texts';
 import type { PhotoGallery } from '../../models/photo_gallery';
-import { HomeGalleryItem } from './home_gallery_item';
 import { openPhotoGalleryDetail } from '../home_navigation';
+import { HomeGalleryItem } from './home_gallery_item';
 import { HomeStrip } from './home_strip';
 
 /** The photo gallery strip of the home page. */

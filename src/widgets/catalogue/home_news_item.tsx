@@ -1,6 +1,6 @@
 import type { News } from '../../models/news';
-import { DateBadge } from './date_badge';
 import { NetworkImage } from '../network_image';
+import { DateBadge } from './date_badge';
 
 /** A news card of the home page: picture with its date badge, then the title. */
 export function HomeNewsItem({ news, onOpen }: { news: News; onOpen: (news: News) => void }) {

@@ -1,7 +1,7 @@
 import type { Product } from '../../models/product';
 import { Utility } from '../../utils/utility';
-import { HomePriceLine } from './home_price_line';
 import { NetworkImage } from '../network_image';
+import { HomePriceLine } from './home_price_line';
 
 /** The two kinds of product card of the home strips: they differ in width, picture height and text sizes. */
 export type HomeProductCardKind = 'special' | 'mostVisited';

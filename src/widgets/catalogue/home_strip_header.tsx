@@ -1,6 +1,6 @@
-import { IonIcon } from '../ion_icon';
 import { chevronBack } from 'ionicons/icons';
 import { HomeTexts } from '../../core/home_texts';
+import { IonIcon } from '../ion_icon';
 
 export type HomeStripHeaderProps = {
   title: string;

@@ -3,9 +3,9 @@ import type { IProductListener } from '../../interfaces/i_product_listener';
 import type { Product } from '../../models/product';
 import { Utility } from '../../utils/utility';
 import { AddToCartButton } from '../add_to_cart_button';
-import { FavoriteStarButton } from './favorite_star_button';
 import { ProductCard } from '../product_card';
 import { ProductGridLayout } from '../product_card_layouts';
+import { FavoriteStarButton } from './favorite_star_button';
 
 export type ProductItemCustomProps = {
   /** Position in the list the card was built from. */

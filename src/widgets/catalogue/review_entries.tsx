@@ -4,10 +4,10 @@ import { MyTheme } from '../../core/my_theme';
 import { priceView } from '../../core/price_rule';
 import type { IProductListener } from '../../interfaces/i_product_listener';
 import type { Product } from '../../models/product';
+import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { AddToCartButton } from '../add_to_cart_button';
 import { MaterialIcon } from '../material_icon';
-import { openProductDetail } from '../open_product_detail';
 import '../product_cards.css';
 import './catalogue_rows.css';
 
@@ -29,7 +29,12 @@ function ReviewPrice({ price }: { price: string }) {
 
 /** A product of the price list: its title and price open its page; the cart icon asks for a count. */
 export function ReviewRow({ product, listener }: { product: Product; listener: IProductListener }) {
-  const open = () => openProductDetail(product.id, product.title, product.categoryTitle);
+  const open = () =>
+    void openScreen('ProductDetailActivity', {
+      productId: product.id,
+      title: product.title,
+      categoryTitle: product.categoryTitle,
+    });
   return (
     <div className="review-row">
       <div role="button" tabIndex={0} className="review-row-texts" onClick={open}>

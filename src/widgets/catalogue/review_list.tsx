@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { IProductListener } from '../../interfaces/i_product_listener';
 import type { Cats } from '../../models/catalogue/cats';
 import type { Product } from '../../models/product';
-import { ReviewHeading, ReviewRow } from './review_entries';
 import { WindowedList } from '../windowed_list';
+import { ReviewHeading, ReviewRow } from './review_entries';
 
 type ReviewEntry = { kind: 'heading'; key: string; title: string } | { kind: 'row'; key: string; product: Product };
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { refreshCartCount, toggleFavorite } from '../../core/catalogue_actions';
 import type { Product } from '../../models/product';
 import type { ScaffoldKey } from '../../navigation/scaffold';
-import { useCountDialog } from './use_count_dialog';
 import { usePageNotify } from '../use_page_notify';
+import { useCountDialog } from './use_count_dialog';
 
 export type CatalogueActions = {
   /** Opens the count dialog for the product; a successful add closes it, shows the reply and refreshes the cart count. */

@@ -2,8 +2,8 @@ import { useReducer } from 'react';
 import { refreshCartCountReporting } from '../../core/catalogue_actions';
 import type { Product } from '../../models/product';
 import type { ScaffoldKey } from '../../navigation/scaffold_key';
-import { useCountDialog } from './use_count_dialog';
 import { usePageNotify } from '../use_page_notify';
+import { useCountDialog } from './use_count_dialog';
 
 /**
  * The categories tab's count dialog: as on the other catalogue screens, except that the cart-count refresh after

@@ -1,6 +1,6 @@
-import { IonIcon } from '../ion_icon';
 import { useId, type KeyboardEvent } from 'react';
 import { handleActionKey } from '../action_key';
+import { IonIcon } from '../ion_icon';
 import './contact_form_field.css';
 
 export type ContactFormFieldProps = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Scaffold } from '../../navigation/scaffold';
 import type { ScaffoldKey } from '../../navigation/scaffold_key';
-import { ContentAppBar } from './content_app_bar';
 import { EmptyResult } from '../empty_result';
 import { ProgressCircle } from '../progress_circle';
 import { PullToRefresh } from '../pull_to_refresh';
 import { SupportChatAction } from '../support_chat_action';
+import { ContentAppBar } from './content_app_bar';
 import './content_cards.css';
 
 export type ContentListPageProps = {

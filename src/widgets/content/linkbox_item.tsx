@@ -1,9 +1,9 @@
-import { IonIcon } from '../ion_icon';
 import { openOutline } from 'ionicons/icons';
 import { ContentTexts } from '../../core/content/content_texts';
-import { persianDateOf } from '../../core/date_text';
 import { openServerLink } from '../../core/content/server_link';
+import { persianDateOf } from '../../core/date_text';
 import type { LinkBox } from '../../models/link_box';
+import { IonIcon } from '../ion_icon';
 import './content_cards.css';
 
 /** A card of the link box: date, title, description and the button that opens the link outside the app. */

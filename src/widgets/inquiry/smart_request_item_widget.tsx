@@ -1,18 +1,18 @@
 import { addCircle, closeCircle, search } from 'ionicons/icons';
 import { memo, useRef } from 'react';
 import { GlobalFields, useGlobalFields } from '../../core/global_fields';
-import { MyTheme } from '../../core/my_theme';
 import { rowTotal, rowUnitPrice } from '../../core/inquiry/smart_request_list';
 import { smartRequestStore, useSmartRequest } from '../../core/inquiry/smart_request_store';
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
+import { MyTheme } from '../../core/my_theme';
 import type { ISmartRequest } from '../../interfaces/i_smart_request';
 import { othersTag } from '../../models/smart_request';
 import { openScreen } from '../../navigation/screen_table';
 import { Utility } from '../../utils/utility';
 import { IonIcon } from '../ion_icon';
+import { openDialog } from '../open_dialog';
 import { SmartCountDialog } from './smart_count_dialog';
 import './smart_request.css';
-import { openDialog } from '../open_dialog';
 
 type SmartRequestItemWidgetProps = {
   /** The row's position in the inquiry, from 0. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { projectNameError } from '../../core/project_name_rule';
 import type { SendKind } from '../../core/inquiry/smart_request_send';
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
+import { projectNameError } from '../../core/project_name_rule';
 import { FieldError, SmartFormDialog } from './smart_form_dialog';
 
 /** What the member typed in the archive or the request dialog; kept between openings of that dialog. */

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import type { Notify } from '../../core/load_outcome';
-import { Messages } from '../../core/messages';
 import { archiveInquiry, sendInquiry, type SendKind } from '../../core/inquiry/smart_request_send';
 import { smartRequestStore } from '../../core/inquiry/smart_request_store';
 import { SmartRequestTexts } from '../../core/inquiry/smart_request_texts';
+import type { Notify } from '../../core/load_outcome';
+import { Messages } from '../../core/messages';
 import { useSingleFlight } from '../../core/use_single_flight';
 import type { EntryHandle } from '../../navigation/nav';
 import { Utility } from '../../utils/utility';
