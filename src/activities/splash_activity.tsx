@@ -89,24 +89,18 @@ export function SplashActivity() {
 
   return (
     <div className="splash" dir="rtl">
-      <div className="splash-pattern" style={{ backgroundImage: `url(${GlobalFields.imageAsset}pattern.webp)` }} />
+      <div className="splash-pattern" />
       <div className="splash-column">
         <div className="splash-top">
-          <div style={{ height: '20vh' }} />
+          <div className="splash-spacer" />
           <div className="splash-circle">
             <img src={`${GlobalFields.imageAsset}splash.png`} alt="" fetchPriority="high" />
           </div>
-          <h1 className="splash-title" style={{ fontSize: Utility.fontSize(27) }}>
-            {Strings.appTitle}
-          </h1>
+          <h1 className="splash-title">{Strings.appTitle}</h1>
         </div>
         <div className="splash-bottom">
-          <p className="splash-rights" style={{ fontSize: Utility.fontSize(15) }}>
-            {Strings.appCopyright}
-          </p>
-          <p className="splash-version" style={{ fontSize: Utility.fontSize(13) }}>
-            {versionText}
-          </p>
+          <p className="splash-rights">{Strings.appCopyright}</p>
+          <p className="splash-version">{versionText}</p>
           <div className="splash-parts">
             {/* The pictures slide into view from 1.5 s on: the code and fonts of the first frame are fetched first. */}
             {parts.map((part, index) => (
