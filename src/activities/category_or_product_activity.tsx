@@ -1,11 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { CatalogueLabels } from '../core/catalogue_labels';
-import {
-  emptyCategoryPage,
-  isGridCategory,
-  loadCategoryPage,
-  type CategoryPage,
-} from '../core/category_or_product_actions';
+import { emptyCategoryPage, isGridCategory, loadCategoryPage, type CategoryPage } from '../core/category_page';
 import type { LoadOutcome, ScreenUi } from '../core/load_outcome';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import type { ScreenInputs } from '../navigation/screen_table';

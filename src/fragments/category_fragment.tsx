@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { loadParentCategories } from '../core/category_actions';
 import { GlobalFields } from '../core/global_fields';
+import { loadParentCategories } from '../core/parent_categories';
 import { Strings } from '../core/strings';
 import type { IProductListener } from '../interfaces/i_product_listener';
 import type { Category } from '../models/category';

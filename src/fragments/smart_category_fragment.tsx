@@ -1,5 +1,5 @@
-import { loadParentCategories } from '../core/category_actions';
 import { GlobalFields } from '../core/global_fields';
+import { loadParentCategories } from '../core/parent_categories';
 import { Strings } from '../core/strings';
 import type { Category } from '../models/category';
 import { Scaffold, useScaffoldKey } from '../navigation/scaffold';

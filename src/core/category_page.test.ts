@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../platform/network_status';
-import { isGridCategory, loadCategoryPage } from './category_or_product_actions';
+import { isGridCategory, loadCategoryPage } from './category_page';
 import { Messages } from './messages';
 
 afterEach(() => {
