@@ -16,11 +16,13 @@ import { MainPager, type MainPagerControl } from '../widgets/main_pager';
 import { MainTabIcon } from '../widgets/main_tab_icon';
 import { MemberLoginActivity } from './member_login_activity';
 import { lazyModule } from '../utils/lazy_module';
+import { fetchLibraryCodeOfLaterScreens } from '../utils/library_code_of_later_screens';
 import { LazyPage } from '../widgets/lazy_page';
 import './main_activity.css';
 
 // The account and contact pages are not needed for the first screen: their code is fetched once the first tab has
-// drawn its page (the home tab tells when), or at once when the shell opens on another tab.
+// drawn its page (the home tab tells when), or at once when the shell opens on another tab, and so is the libraries'
+// code that later screens use.
 const accountPage = lazyModule(() => import('./member_profile_activity').then((m) => m.MemberProfileActivity));
 const contactPage = lazyModule(() => import('./contact_us_activity').then((m) => m.ContactUsActivity));
 
@@ -46,6 +48,7 @@ export function MainActivity({ initialTab }: ScreenInputs['MainActivity']) {
 
   const fetchOtherPages = useCallback(() => {
     for (const page of [accountPage, contactPage]) page.load().catch(() => undefined);
+    fetchLibraryCodeOfLaterScreens();
   }, []);
   useEffect(() => {
     if (first !== 0) fetchOtherPages();
