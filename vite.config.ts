@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { checkedBaseUrl } from './scripts/api_base_url.ts';
 import { precompress } from './scripts/vite_precompress.ts';
 import { splashFirstFrame } from './scripts/vite_splash_first_frame.ts';
+import { laterLibraryCodeTemplateId } from './src/utils/library_code_of_later_screens.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -42,10 +43,13 @@ function pdfjsAssets(): Plugin {
 }
 
 // Libraries fetch some of their own code on first use (Capacitor plugins' browser code, Ionic's tap effect and
-// input helpers). The page asks for those chunks with the first download, so that a first use after the
-// connection went away still finds them; a chunk that fails to come is only a console warning. They are asked for
-// at low rank: the splash's first frame and the app's own code come first.
+// input helpers). Ionic's comes as it starts and the splash reads the stored login through its plugin: the page asks
+// for that code with the first download, so that a start whose connection went away still finds it, at low rank (the
+// splash's first frame and the app's own code come first). The other plugins serve later screens: the page names
+// their code in a template, whose links the app puts in once the home page is shown
+// (`fetchLibraryCodeOfLaterScreens`), so that it never holds back that page's first picture.
 const libraryCodeOnFirstUse = /[\\/]node_modules[\\/](@capacitor|@ionic[\\/]core)[\\/]/;
+const libraryCodeOfTheStart = /[\\/]node_modules[\\/](@capacitor[\\/]preferences|@ionic[\\/]core)[\\/]/;
 function fetchLibraryCodeWithFirstDownload(): Plugin {
   return {
     name: 'fetch-library-code-with-first-download',
@@ -56,22 +60,33 @@ function fetchLibraryCodeWithFirstDownload(): Plugin {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const wanted = new Set<string>();
         // A chunk comes with the chunks it imports, which the page must hold as well.
-        const want = (fileName: string) => {
+        const want = (wanted: Set<string>, fileName: string) => {
           const chunk = byName.get(fileName);
           if (!chunk || chunk.isEntry || wanted.has(fileName)) return;
           wanted.add(fileName);
-          chunk.imports.forEach(want);
+          chunk.imports.forEach((imported) => want(wanted, imported));
         };
+        const ofTheStart = new Set<string>();
+        const ofLaterScreens = new Set<string>();
         for (const chunk of chunks) {
-          if (chunk.isDynamicEntry && libraryCodeOnFirstUse.test(chunk.facadeModuleId ?? '')) want(chunk.fileName);
+          const module = chunk.facadeModuleId ?? '';
+          if (!chunk.isDynamicEntry || !libraryCodeOnFirstUse.test(module)) continue;
+          want(libraryCodeOfTheStart.test(module) ? ofTheStart : ofLaterScreens, chunk.fileName);
         }
-        return [...wanted].map((fileName) => ({
+        const link = (fileName: string) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `./${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        });
+        return [
+          ...[...ofTheStart].map((fileName) => ({ ...link(fileName), injectTo: 'head' as const })),
+          {
+            tag: 'template',
+            attrs: { id: laterLibraryCodeTemplateId },
+            children: [...ofLaterScreens].filter((fileName) => !ofTheStart.has(fileName)).map(link),
+            injectTo: 'body' as const,
+          },
+        ];
       },
     },
   };

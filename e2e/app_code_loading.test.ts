@@ -4,6 +4,7 @@ import { HomeTexts } from '../src/core/home_texts';
 import { MemberTexts } from '../src/core/member_texts';
 import { Messages } from '../src/core/messages';
 import { Strings } from '../src/core/strings';
+import { laterLibraryCodeTemplateId } from '../src/utils/library_code_of_later_screens';
 import { homeBody, list, openHome, shell, strip } from './support/home_page';
 import { field, openRegistration } from './support/member_steps';
 import { persianDigits } from './support/persian_digits';
@@ -23,11 +24,26 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-/** The files the built page names itself: everything else is fetched later, on first use. */
-function firstDownload(): string[] {
+function builtPage(): string {
   const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
-  const html = readFileSync(new URL(`../${outDir}/index.html`, import.meta.url), 'utf8');
-  return [...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((match) => `/${match[1]}`);
+  return readFileSync(new URL(`../${outDir}/index.html`, import.meta.url), 'utf8');
+}
+
+const namedFiles = (html: string) => [...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((match) => `/${match[1]}`);
+
+const laterCodeTemplate = new RegExp(`<template id="${laterLibraryCodeTemplateId}">[\\s\\S]*?</template>`);
+
+/**
+ * The files the built page fetches itself: everything else is fetched later, on first use or once the home page is
+ * shown (the libraries' code that the page names in its template of later code).
+ */
+function firstDownload(): string[] {
+  return namedFiles(builtPage().replace(laterCodeTemplate, ''));
+}
+
+/** The libraries' code that the built page names for later screens. */
+function laterLibraryCode(): string[] {
+  return namedFiles(builtPage().match(laterCodeTemplate)?.[0] ?? '');
 }
 
 test.describe('without a connection', () => {
@@ -122,9 +138,10 @@ test('until the home page has drawn its strips only the first download is fetche
   await expect(page.locator('.home-slider-row .swiper-pagination-bullet')).toHaveCount(sliders.length);
 });
 
-test("the code of later screens and of the carousel waits until the slider's first picture is on screen", async ({
+test("the code of later screens, of the libraries they use and of the carousel waits until the slider's first picture is on screen", async ({
   page,
 }) => {
+  expect(laterLibraryCode()).not.toEqual([]);
   const [first] = list(await homeBody(page), 'sliders');
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -147,6 +164,7 @@ test("the code of later screens and of the carousel waits until the slider's fir
   await expect(page.locator('.home-slider-row .slider-picture img').first()).toBeVisible();
   await expect.poll(() => laterCode.some((path) => /\/swiper-[^/]*\.js$/.test(path))).toBe(true);
   await expect.poll(() => laterCode.some((path) => /\/product_detail_activity-[^/]*\.js$/.test(path))).toBe(true);
+  await expect.poll(() => laterLibraryCode().filter((path) => !laterCode.includes(path))).toEqual([]);
 });
 
 test('a screen whose code cannot be fetched: the no-network message on the page, which stays usable', async ({

@@ -95,6 +95,20 @@ test('with its scripts refused, the page still draws the splash: the title and r
   await expect(page.locator('.nav-layer')).toHaveCount(0);
 });
 
+test("the first frame's Persian texts are drawn from the Persian font file alone", async ({ page }) => {
+  await resetStandIn(page.request);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.woff2')) fonts.push(file.replace(/-[\w-]{8}\.woff2$/, ''));
+  });
+  await page.route(/\.js(\?|$)/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText(Strings.appCopyright)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  expect(fonts).toEqual(['vazirmatn-arabic-400-normal']);
+});
+
 test("the app's splash takes the first frame's place on the same pixels: nothing moves, nothing flashes", async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CatalogueLabels } from '../src/core/catalogue_labels';
 import { HomeTexts } from '../src/core/home_texts';
 import { Messages } from '../src/core/messages';
@@ -113,6 +113,48 @@ test('a picture is fetched once and taken from the cache on the next visit', asy
     timeout: 15_000,
   });
   expect(fetched.filter((url) => url === picture)).toHaveLength(0);
+});
+
+test.describe("the strips' pictures and the slider's first picture", () => {
+  /** Holds the slider's first picture back until the answer is called; collects the other pictures asked for. */
+  async function holdFirstSlide(page: Page) {
+    const [first] = list(await homeBody(page), 'sliders');
+    const firstPath = `/file/${String(first.picture)}`;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${firstPath}`, async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    const others: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/^\/(file|upload)\//.test(path) && path !== firstPath) others.push(path);
+    });
+    return { others, release };
+  }
+
+  const firstCardPicture = (page: Page) => strip(page, HomeTexts.specialProducts).locator('[data-picture] img').first();
+
+  test('the strips wait with their pictures until the slider shows its first one', async ({ page }) => {
+    const { others, release } = await holdFirstSlide(page);
+    await openHome(page);
+    await expect(strip(page, HomeTexts.specialProducts).getByRole('button').first()).toBeVisible();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(others).toEqual([]);
+
+    release();
+    await expect(page.locator('.home-slider-row .slider-picture img').first()).toBeVisible();
+    await expect(firstCardPicture(page)).toBeVisible();
+  });
+
+  test('a first slide picture that does not come holds them back for 2 seconds at most', async ({ page }) => {
+    const { release } = await holdFirstSlide(page);
+    await openHome(page);
+    await expect(firstCardPicture(page)).toBeVisible({ timeout: 4000 });
+    await expect(page.locator('.home-slider-row .slider-picture img')).toHaveCount(0);
+    release();
+  });
 });
 
 test('a picture far below the view is fetched only once the member scrolls near it', async ({ page }) => {

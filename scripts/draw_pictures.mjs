@@ -1,6 +1,10 @@
 // Draws the app's own pictures (splash, pattern, part pictures, empty view) from the SVG below and writes them
 // under public/assets/images. Run: node scripts/draw_pictures.mjs (needs Chromium on PATH or CHROME_PATH).
+// Each drawing is made in a square box of `size` units and written `pixels` wide: the pictures of the splash, shown
+// small (the brand mark 76 wide, the parts 60), at three times the size they are shown, for the sharpest phone
+// screens and no more bytes than those take.
 import { writeFileSync } from 'node:fs';
+import { recompressPng } from './png_recompress.mjs';
 import { withSvgRaster } from './svg_raster.mjs';
 
 const out = new URL('../public/assets/images/', import.meta.url);
@@ -18,6 +22,7 @@ const pictures = [
     // The brand mark inside the splash's white circle: an elevator car with its two arrows.
     name: 'splash.png',
     size: 256,
+    pixels: 228,
     svg: `
       <rect x="58" y="34" width="140" height="188" rx="14" fill="#1565c0"/>
       <rect x="72" y="48" width="112" height="160" rx="6" fill="#e3f2fd"/>
@@ -45,6 +50,7 @@ const pictures = [
     // A traction machine: motor body and its grooved sheave.
     name: 'motor.png',
     size: 240,
+    pixels: 180,
     svg: `<defs>${steel}</defs>
       <rect x="30" y="176" width="180" height="22" rx="4" fill="#546e7a"/>
       <rect x="40" y="70" width="110" height="106" rx="18" fill="url(#steel)" stroke="#455a64" stroke-width="4"/>
@@ -59,6 +65,7 @@ const pictures = [
     // A guide rail: the T profile seen in perspective.
     name: 'reil.png',
     size: 240,
+    pixels: 180,
     svg: `<defs>${steel}</defs>
       <path d="M40 200 h160 l-14 -22 h-132z" fill="#78909c"/>
       <path d="M54 178 h132 v-16 h-132z" fill="url(#steel)" stroke="#455a64" stroke-width="3"/>
@@ -70,6 +77,7 @@ const pictures = [
     // A car frame: the square sling with its corner plates and bolts.
     name: 'square.png',
     size: 240,
+    pixels: 180,
     svg: `<defs>${steel}</defs>
       <rect x="36" y="36" width="168" height="168" rx="6" fill="none" stroke="#455a64" stroke-width="26"/>
       <rect x="36" y="36" width="168" height="168" rx="6" fill="none" stroke="url(#steelSide)" stroke-width="18"/>
@@ -85,6 +93,7 @@ const pictures = [
     // A car operating panel: display and call buttons.
     name: 'panel.png',
     size: 240,
+    pixels: 180,
     svg: `<defs>${steel}</defs>
       <rect x="62" y="16" width="116" height="208" rx="12" fill="url(#steelSide)" stroke="#455a64" stroke-width="4"/>
       <rect x="80" y="32" width="80" height="36" rx="4" fill="#102027"/>
@@ -114,9 +123,11 @@ const pictures = [
 
 await withSvgRaster(async (raster) => {
   for (const picture of pictures) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.size}" height="${picture.size}" viewBox="0 0 ${picture.size} ${picture.size}">${picture.svg}</svg>`;
+    const pixels = picture.pixels ?? picture.size;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${pixels}" height="${pixels}" viewBox="0 0 ${picture.size} ${picture.size}">${picture.svg}</svg>`;
     const type = picture.name.endsWith('.webp') ? 'image/webp' : 'image/png';
-    writeFileSync(new URL(picture.name, out), await raster(svg, picture.size, picture.size, type, 0.92));
+    const drawn = await raster(svg, pixels, pixels, type, 0.92);
+    writeFileSync(new URL(picture.name, out), type === 'image/png' ? recompressPng(drawn) : drawn);
     console.log(`wrote ${picture.name}`);
   }
 });

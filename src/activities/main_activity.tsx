@@ -11,6 +11,7 @@ import { Scaffold, useScaffoldKey } from '../navigation/scaffold';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { AppExit } from '../platform/app_exit';
 import { lazyModule } from '../utils/lazy_module';
+import { fetchLibraryCodeOfLaterScreens } from '../utils/library_code_of_later_screens';
 import { showSnackBar } from '../widgets/custom_snack_bar';
 import { EmptyResult } from '../widgets/empty_result';
 import { LazyPage } from '../widgets/lazy_page';
@@ -20,7 +21,8 @@ import { MemberLoginActivity } from './member_login_activity';
 import './main_activity.css';
 
 // The account and contact pages are not needed for the first screen: their code is fetched once the first tab has
-// drawn its page (the home tab tells when), or at once when the shell opens on another tab.
+// drawn its page (the home tab tells when), or at once when the shell opens on another tab, and so is the libraries'
+// code that later screens use.
 const accountPage = lazyModule(() => import('./member_profile_activity').then((m) => m.MemberProfileActivity));
 const contactPage = lazyModule(() => import('./contact_us_activity').then((m) => m.ContactUsActivity));
 
@@ -46,6 +48,7 @@ export function MainActivity({ initialTab }: ScreenInputs['MainActivity']) {
 
   const fetchOtherPages = useCallback(() => {
     for (const page of [accountPage, contactPage]) page.load().catch(() => undefined);
+    fetchLibraryCodeOfLaterScreens();
   }, []);
   useEffect(() => {
     if (first !== 0) fetchOtherPages();

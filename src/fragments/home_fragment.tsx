@@ -43,6 +43,7 @@ import {
   openPhotoGallery,
   openProductList,
 } from '../widgets/home_navigation';
+import { PicturesHold } from '../widgets/pictures_hold';
 import { ProgressCircle } from '../widgets/progress_circle';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SliderStill } from '../widgets/slider_pages';
@@ -104,14 +105,17 @@ const catalogueMainPath: readonly ScreenName[] = [
   'SearchBarWidget',
 ];
 
+/** How long the rest of the page waits for the slider's first picture at most, from the page's drawing. */
+const firstPictureLongestWaitMs = 2000;
+
 function Row({ when, children }: { when: boolean; children: ReactNode }) {
   return when ? <>{children}</> : null;
 }
 
 /**
  * The home tab: the server's home page with its slider and strips, and the app's start-up work. `onFirstPage` runs
- * once the first page (or its failure) has been drawn, with its slider's first picture: code that the first screen
- * does not need waits until then, so that it never holds back that picture.
+ * once the first page (or its failure) has been drawn, with its slider's first picture: the strips' pictures and code
+ * that the first screen does not need wait until then, so that they never hold back that picture.
  */
 export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   const scaffoldKey = useScaffoldKey();
@@ -122,6 +126,7 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
   const [pagesLoaded, setPagesLoaded] = useState(0);
   const [carouselDue, setCarouselDue] = useState(false);
   const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const [firstPictureWaitedFor, setFirstPictureWaitedFor] = useState(false);
   // The price lines and strip heights follow the login mirror.
   useGlobalFields(() => GlobalFields.memberIsLogin);
   useGlobalFields(() => GlobalFields.memberIsVerified);
@@ -152,10 +157,18 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
     value: home,
     reload: renderHome,
   } = useScreenLoad(scaffoldKey, loadHome, noHome, { afterLoad: afterHomeLoad });
-  // The slider's first picture is on screen, or cannot be, or there is none to wait for.
+  // The slider's first picture is on screen, or cannot be, or there is none to wait for, or it is slow to come (a
+  // picture that does not come at once may take all its retries).
   const firstPageShown =
-    firstPageDrawn && (home.sliders.length === 0 || SliderSwiper !== undefined || firstPictureSettled);
+    firstPageDrawn &&
+    (home.sliders.length === 0 || SliderSwiper !== undefined || firstPictureSettled || firstPictureWaitedFor);
   const onFirstPictureSettled = useCallback(() => setFirstPictureSettled(true), []);
+
+  useEffect(() => {
+    if (!firstPageDrawn) return;
+    const timer = setTimeout(() => setFirstPictureWaitedFor(true), firstPictureLongestWaitMs);
+    return () => clearTimeout(timer);
+  }, [firstPageDrawn]);
 
   useEffect(
     () => (carouselDue && firstPageShown ? whenIdle(fetchSliderSwiper) : undefined),
@@ -225,30 +238,35 @@ export function HomeFragment({ onFirstPage }: { onFirstPage?: () => void }) {
                   ))
                 )}
               </div>
-              <Row when={home.specialProducts.length > 0}>
-                <HomeStripHeader title={HomeTexts.specialProducts} onSeeAll={() => openProductList('special')} />
-                <HomeSpecialProducts products={home.specialProducts} />
-              </Row>
-              <Row when={home.mostVisitedProducts.length > 0}>
-                <HomeStripHeader title={HomeTexts.mostVisitedProducts} onSeeAll={() => openProductList('top_visit')} />
-                <HomeMostVisitedProducts products={home.mostVisitedProducts} />
-              </Row>
-              <Row when={home.news.length > 0}>
-                <HomeStripHeader title={HomeTexts.newsAndArticles} onSeeAll={openNewsList} />
-                <HomeTopNews news={home.news} />
-              </Row>
-              <Row when={home.certificates.length > 0}>
-                <HomeStripHeader title={HomeTexts.certificates} onSeeAll={openCertificates} />
-                <HomeCertificates certificates={home.certificates} />
-              </Row>
-              <Row when={home.gallery.length > 0}>
-                <HomeStripHeader title={HomeTexts.photoGallery} onSeeAll={openPhotoGallery} />
-                <HomeGallery gallery={home.gallery} />
-              </Row>
-              <Row when={home.linkbox.length > 0}>
-                <HomeStripHeader title={HomeTexts.linkBox} onSeeAll={openLinkBox} />
-                <HomeLinkBoxList linkbox={home.linkbox} />
-              </Row>
+              <PicturesHold released={firstPageShown}>
+                <Row when={home.specialProducts.length > 0}>
+                  <HomeStripHeader title={HomeTexts.specialProducts} onSeeAll={() => openProductList('special')} />
+                  <HomeSpecialProducts products={home.specialProducts} />
+                </Row>
+                <Row when={home.mostVisitedProducts.length > 0}>
+                  <HomeStripHeader
+                    title={HomeTexts.mostVisitedProducts}
+                    onSeeAll={() => openProductList('top_visit')}
+                  />
+                  <HomeMostVisitedProducts products={home.mostVisitedProducts} />
+                </Row>
+                <Row when={home.news.length > 0}>
+                  <HomeStripHeader title={HomeTexts.newsAndArticles} onSeeAll={openNewsList} />
+                  <HomeTopNews news={home.news} />
+                </Row>
+                <Row when={home.certificates.length > 0}>
+                  <HomeStripHeader title={HomeTexts.certificates} onSeeAll={openCertificates} />
+                  <HomeCertificates certificates={home.certificates} />
+                </Row>
+                <Row when={home.gallery.length > 0}>
+                  <HomeStripHeader title={HomeTexts.photoGallery} onSeeAll={openPhotoGallery} />
+                  <HomeGallery gallery={home.gallery} />
+                </Row>
+                <Row when={home.linkbox.length > 0}>
+                  <HomeStripHeader title={HomeTexts.linkBox} onSeeAll={openLinkBox} />
+                  <HomeLinkBoxList linkbox={home.linkbox} />
+                </Row>
+              </PicturesHold>
             </div>
           </EntryErrorBoundary>
         </PullToRefresh>

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { ImageLoader } from '../utils/image_loader';
 import { NetworkUtil } from '../utils/network_util';
+import { usePicturesReleased } from './pictures_hold';
 import { useNearView } from './use_near_view';
 
 const loader = new ImageLoader((url, timeoutMs, priority) => NetworkUtil.downloadFile(url, { timeoutMs, priority }));
@@ -27,9 +28,9 @@ type Shown = { src: string; url: string };
 
 /**
  * A picture from the network, cached for 3 days; nothing is drawn while it loads or when it cannot be loaded. The
- * download starts when the picture comes near the view, so that the pictures on screen come first on a slow link. The
- * picture is decoded off the main thread and shows once decoded, so that a list scrolling past pictures keeps its
- * frames.
+ * download starts when the picture comes near the view, so that the pictures on screen come first on a slow link, and
+ * once a `PicturesHold` around it lets it. The picture is decoded off the main thread and shows once decoded, so that
+ * a list scrolling past pictures keeps its frames.
  */
 export function NetworkImage({
   src,
@@ -52,13 +53,14 @@ export function NetworkImage({
   const picture = useRef<HTMLImageElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearView(frame);
+  const released = usePicturesReleased();
   const settled = useEffectEvent(() => onSettled?.());
 
   // Held from the start, so that a picture already in memory stays there while this view shows it, near or not.
   useEffect(() => (src === undefined || src === '' ? undefined : loader.hold(src)), [src]);
 
   useEffect(() => {
-    if (src === undefined || src === '' || !near) return;
+    if (src === undefined || src === '' || !near || !released) return;
     let live = true;
     loader.load(src, { firstWait, timeout, priority }).then(
       (url) => {
@@ -71,7 +73,7 @@ export function NetworkImage({
     return () => {
       live = false;
     };
-  }, [src, firstWait, timeout, priority, near]);
+  }, [src, firstWait, timeout, priority, near, released]);
 
   const url = shown !== undefined && shown.src === src && broken !== src ? shown.url : undefined;
 
@@ -82,9 +84,7 @@ export function NetworkImage({
     // A picture that cannot be decoded also fails to load: the error handler below drops it.
     image.decode().then(
       () => {
-        if (!live) return;
-        setDecoded(url);
-        settled();
+        if (live) setDecoded(url);
       },
       () => undefined,
     );
@@ -92,6 +92,16 @@ export function NetworkImage({
       live = false;
     };
   }, [url]);
+
+  // Drawn: the frame that shows the picture has been painted (the second frame's start comes after it).
+  const drawn = url !== undefined && decoded === url;
+  useEffect(() => {
+    if (!drawn) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => settled());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
 
   return (
     <div ref={frame} className={className} style={{ width, height, overflow: 'hidden', ...style }} data-picture={src}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../server_settings';
-import { readProducts, repliedRequestLines } from './home_actions';
+import { productsPerSlice, readProducts, repliedRequestLines } from './home_actions';
 
 describe('readSettings', () => {
   it('reads the four values', () => {
@@ -52,8 +52,8 @@ describe('repliedRequestLines', () => {
 });
 
 describe('readProducts', () => {
-  it('keeps the readable products when one cannot be read', () => {
-    const products = readProducts([
+  it('keeps the readable products when one cannot be read', async () => {
+    const products = await readProducts([
       { id: '1', title: 'Door operator', likes: '2' },
       { id: '2', title: 'Broken', likes: 'many' },
       'not a product',
@@ -62,8 +62,23 @@ describe('readProducts', () => {
     expect(products?.map((product) => product.id)).toEqual(['1', '3']);
   });
 
-  it('reads an empty list as no products, and a reply that is not a list as nothing', () => {
-    expect(readProducts([])).toEqual([]);
-    expect(readProducts({ data: [] })).toBeUndefined();
+  it('reads an empty list as no products, and a reply that is not a list as nothing', async () => {
+    expect(await readProducts([])).toEqual([]);
+    expect(await readProducts({ data: [] })).toBeUndefined();
+  });
+
+  it('reads a long list whole and in order, giving the page its turn between slices', async () => {
+    const count = productsPerSlice * 2 + 1;
+    const reply = Array.from({ length: count }, (_, index) => ({
+      id: String(index),
+      title: `Part ${index}`,
+      likes: '0',
+    }));
+    let turns = 0;
+    const page = setInterval(() => turns++, 0);
+    const products = await readProducts(reply);
+    clearInterval(page);
+    expect(products?.map((product) => product.id)).toEqual(reply.map((item) => item.id));
+    expect(turns).toBeGreaterThan(0);
   });
 });

@@ -23,16 +23,27 @@ export function loadHome({ notify }: ScreenUi): Promise<LoadOutcome<Home>> {
   return loadFromServer(() => Web.renderHome(), readHome, { notify, refusable: true, refusedMessage: null });
 }
 
+/**
+ * How many products are read at a time: a large catalogue is read in slices, and the page gets its turn between them
+ * (to draw the home page that came beside it), rather than waiting for the whole list.
+ */
+export const productsPerSlice = 1000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Reads the product list; a product that cannot be read is left out rather than losing the whole list. */
-export function readProducts(reply: Json): Product[] | undefined {
+export async function readProducts(reply: Json): Promise<Product[] | undefined> {
   if (!Array.isArray(reply)) return undefined;
   const products: Product[] = [];
-  for (const item of reply) {
-    if (!isJsonObject(item)) continue;
-    try {
-      products.push(Product.fromJson(item));
-    } catch {
-      // one unreadable product must not hide the others from the searches
+  for (let start = 0; start < reply.length; start += productsPerSlice) {
+    if (start > 0) await nextTask();
+    for (const item of reply.slice(start, start + productsPerSlice)) {
+      if (!isJsonObject(item)) continue;
+      try {
+        products.push(Product.fromJson(item));
+      } catch {
+        // one unreadable product must not hide the others from the searches
+      }
     }
   }
   return products;
@@ -40,11 +51,16 @@ export function readProducts(reply: Json): Product[] | undefined {
 
 /** Loads every product into `GlobalFields.productList` for the local searches. */
 export async function preloadProducts(notify: Notify): Promise<void> {
-  const outcome = await loadFromServer(() => Web.getProductList(GlobalFields.memberId), readProducts, {
-    notify,
-    noReplyMessage: null,
-  });
-  const products = loadedValue(outcome);
+  const outcome = await loadFromServer(
+    () => Web.getProductList(GlobalFields.memberId),
+    (reply) => reply,
+    {
+      notify,
+      noReplyMessage: null,
+    },
+  );
+  const reply = loadedValue(outcome);
+  const products = reply === undefined ? undefined : await readProducts(reply);
   if (products !== undefined) GlobalFields.productList = products;
 }
 
