@@ -131,7 +131,7 @@ test.describe("the strips' pictures and the slider's first picture", () => {
       const path = new URL(request.url()).pathname;
       if (/^\/(file|upload)\//.test(path) && path !== firstPath) others.push(path);
     });
-    return { others, release };
+    return { firstPath, others, release };
   }
 
   const firstCardPicture = (page: Page) => strip(page, HomeTexts.specialProducts).locator('[data-picture] img').first();
@@ -149,10 +149,11 @@ test.describe("the strips' pictures and the slider's first picture", () => {
   });
 
   test('a first slide picture that does not come holds them back for 2 seconds at most', async ({ page }) => {
-    const { release } = await holdFirstSlide(page);
+    const { firstPath, release } = await holdFirstSlide(page);
     await openHome(page);
     await expect(firstCardPicture(page)).toBeVisible({ timeout: 4000 });
-    await expect(page.locator('.home-slider-row .slider-picture img')).toHaveCount(0);
+    // The carousel may have come by then and drawn the next slide's picture; the held one is still missing.
+    await expect(page.locator(`.home-slider-row [data-picture$="${firstPath}"] img`)).toHaveCount(0);
     release();
   });
 });
