@@ -1,4 +1,4 @@
-import { ContentTexts } from '../core/content/content_texts';
+import { CatalogueLabels } from '../core/catalogue_labels';
 import type { ScreenInputs } from '../navigation/screen_table';
 import { PhotoViewGallery } from '../widgets/photo_view_gallery';
 import './image_gallery.css';
@@ -6,7 +6,7 @@ import './image_gallery.css';
 /** The product's pictures full screen on white: swiped sideways with a bouncing end, each zoomable. */
 export function ImageGallery({ pictures, index }: ScreenInputs['ImageGallery']) {
   return (
-    <div className="image-gallery" role="dialog" aria-modal="true" aria-label={ContentTexts.productPictures}>
+    <div className="image-gallery" role="dialog" aria-modal="true" aria-label={CatalogueLabels.productPictures}>
       <PhotoViewGallery
         pictures={pictures}
         initialIndex={index}

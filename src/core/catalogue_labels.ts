@@ -10,6 +10,7 @@ export class CatalogueLabels {
   static readonly callSupport = 'تماس با پشتیبانی';
   /** Names a gallery thumbnail, followed by its place in the gallery. */
   static readonly galleryPicture = 'تصویر';
+  static readonly productPictures = 'تصاویر محصول';
   static readonly subCategories = 'زیرگـروه ها';
   static readonly products = 'محصــولات';
   static readonly mostVisitedProducts = 'پربازدیدترین محصولات';

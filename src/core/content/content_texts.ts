@@ -9,5 +9,4 @@ export class ContentTexts {
   static readonly openLink = 'باز کردن لینک';
   static readonly pdfPage = 'صفحه ';
   static readonly zoomPicture = 'نمایش تصویر';
-  static readonly productPictures = 'تصاویر محصول';
 }
